@@ -1,0 +1,142 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Fault } from './http/faults';
+import type { LoggedRequest } from './http/requestLog';
+import { loadSettings } from './settings';
+import { startSandbox, type RunningSandbox } from './startSandbox';
+
+let sandbox: RunningSandbox;
+
+const control = (path: string, body?: unknown) =>
+  fetch(`${sandbox.origin}/__sandbox/${path}`, {
+    method: body === undefined && path === 'requests' ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+const addFaults = async (faults: Partial<Fault>[]) => expect((await control('faults', faults)).status).toBe(200);
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+
+beforeEach(async () => {
+  expect((await control('reset')).status).toBe(204);
+});
+
+afterAll(() => sandbox.close());
+
+describe('faults', () => {
+  it('answers the scripted status and body for `times` requests, then the route runs again', async () => {
+    await addFaults([{ method: 'get', path: '/api/public_settings', status: 503, body: { message: 'Down for maintenance' }, times: 2 }]);
+    for (let i = 0; i < 2; i += 1) {
+      const reply = await sandbox.api('public_settings');
+      expect(reply.status).toBe(503);
+      expect(await reply.json()).toEqual({ message: 'Down for maintenance' });
+    }
+    expect((await sandbox.api('public_settings')).status).toBe(200);
+  });
+
+  it('matches by method and path only', async () => {
+    await addFaults([{ method: 'POST', path: 'oauth/token', status: 500 }]);
+    expect((await sandbox.api('public_settings')).status).toBe(200);
+    expect((await sandbox.api('oauth/token/', { body: {} })).status).toBe(500);
+  });
+
+  it('applies before the token check, and lasts until a reset', async () => {
+    await addFaults([{ method: 'POST', path: 'authorize', status: 401, body: '<html>Session expired</html>' }]);
+    for (let i = 0; i < 3; i += 1) {
+      const reply = await sandbox.api('authorize', { body: {} });
+      expect(await reply.text()).toBe('<html>Session expired</html>');
+    }
+    await control('reset');
+    expect(await (await sandbox.api('authorize', { body: {} })).json()).toEqual({ message: 'Unauthenticated.' });
+  });
+
+  it('drops the connection', async () => {
+    await addFaults([{ method: 'GET', path: 'public_settings', drop: true, times: 1 }]);
+    await expect(sandbox.api('public_settings')).rejects.toThrow();
+    expect((await sandbox.api('public_settings')).status).toBe(200);
+  });
+
+  it('delays a route that then answers normally', async () => {
+    await addFaults([{ method: 'GET', path: 'public_settings', delayMs: 300, times: 1 }]);
+    const started = Date.now();
+    const reply = await sandbox.api('public_settings');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(reply.status).toBe(200);
+  });
+
+  it.each([
+    { name: 'not a list', body: { method: 'GET', path: 'x', status: 500 } },
+    { name: 'no method', body: [{ path: 'x', status: 500 }] },
+    { name: 'a status out of range', body: [{ method: 'GET', path: 'x', status: 999 }] },
+    { name: 'nothing to do', body: [{ method: 'GET', path: 'x' }] },
+    { name: 'times of zero', body: [{ method: 'GET', path: 'x', status: 500, times: 0 }] },
+  ])('refuses a fault list with $name', async ({ body }) => {
+    const reply = await control('faults', body);
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toMatchObject({ message: expect.any(String) });
+  });
+});
+
+describe('request log', () => {
+  it('records API requests with credentials redacted and only whether a bearer came', async () => {
+    const settings = loadSettings('test');
+    const { access_token, refresh_token } = await sandbox.signIn('star@demo.test');
+    const form = new FormData();
+    form.append('grant_type', 'refresh_token');
+    form.append('refresh_token', refresh_token);
+    form.append('client_secret', settings.oauthClientSecret);
+    form.append('client_id', settings.oauthClientId);
+    await fetch(`${sandbox.origin}/api/oauth/token`, { method: 'POST', body: form });
+    await sandbox.api('check_version?version=0.1.0&platform=android', { token: access_token });
+
+    const log = (await (await control('requests')).json()) as LoggedRequest[];
+    const text = JSON.stringify(log);
+    for (const secret of ['Demo1234', settings.oauthClientSecret, access_token, refresh_token]) expect(text).not.toContain(secret);
+    expect(log.map((entry) => [entry.method, entry.path, entry.bearer])).toEqual([
+      ['POST', '/api/oauth/token', false],
+      ['POST', '/api/oauth/token', false],
+      ['GET', '/api/check_version', true],
+    ]);
+    expect(log[0]?.body).toMatchObject({ grant_type: 'password', username: 'star@demo.test', password: '[redacted]' });
+    expect(log[1]?.body).toMatchObject({ grant_type: 'refresh_token', refresh_token: '[redacted]', client_id: '1' });
+    expect(log[2]?.query).toEqual({ version: '0.1.0', platform: 'android' });
+    expect(log[2]?.headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('reset', () => {
+  it('returns to the seed and forgets every token', async () => {
+    const { access_token } = await sandbox.signIn('star@demo.test');
+    await sandbox.api('users/101', { method: 'PUT', token: access_token, body: { first_name: 'Changed' } });
+    await control('reset');
+    expect((await sandbox.api('users/101', { token: access_token })).status).toBe(401);
+    const fresh = await sandbox.signIn('star@demo.test');
+    expect(await (await sandbox.api('users/101', { token: fresh.access_token })).json()).toMatchObject({ first_name: 'Riley' });
+  });
+});
+
+describe('in dev mode', () => {
+  it('has no test controls, and ignores faults', async () => {
+    const dev = await startSandbox({ mode: 'dev' });
+    try {
+      for (const [method, path] of [
+        ['POST', 'reset'],
+        ['POST', 'faults'],
+        ['GET', 'requests'],
+      ] as const) {
+        const reply = await fetch(`${dev.origin}/__sandbox/${path}`, {
+          method,
+          headers: method === 'POST' ? { 'Content-Type': 'application/json' } : {},
+          body: method === 'POST' ? JSON.stringify([{ method: 'GET', path: 'public_settings', status: 500 }]) : undefined,
+        });
+        expect(reply.status).toBe(404);
+      }
+      expect((await dev.api('public_settings')).status).toBe(200);
+    } finally {
+      await dev.close();
+    }
+  });
+});

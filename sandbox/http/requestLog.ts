@@ -1,0 +1,64 @@
+import type { FastifyRequest } from 'fastify';
+import { isUploadedFile } from './forms';
+import { bearerToken } from './authenticate';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: unknown;
+  // Request headers without Authorization and Cookie; `bearer` says whether a token came.
+  headers: Record<string, unknown>;
+  bearer: boolean;
+  body: unknown;
+};
+
+export type RequestLog = {
+  record(request: FastifyRequest): void;
+  entries(): LoggedRequest[];
+  clear(): void;
+};
+
+const CREDENTIAL_KEY = /password|secret|token|signature/i;
+const REDACTED = '[redacted]';
+
+// Values under credential-like keys are replaced, at any depth; files are described, not copied.
+function redact(value: unknown): unknown {
+  if (isUploadedFile(value)) return { filename: value.filename, mimetype: value.mimetype, size: value.data.length };
+  if (Buffer.isBuffer(value)) return { size: value.length };
+  if (Array.isArray(value)) return value.map(redact);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [key, CREDENTIAL_KEY.test(key) ? REDACTED : redact(inner)]),
+    );
+  }
+  return value;
+}
+
+function loggedHeaders(headers: FastifyRequest['headers']): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (name === 'authorization' || name === 'cookie') continue;
+    kept[name] = value;
+  }
+  return kept;
+}
+
+export function createRequestLog(): RequestLog {
+  let entries: LoggedRequest[] = [];
+  return {
+    record(request) {
+      entries.push({
+        method: request.method,
+        path: request.url.split('?')[0] ?? request.url,
+        query: redact(request.query),
+        headers: loggedHeaders(request.headers),
+        bearer: bearerToken(request.headers.authorization) !== null,
+        body: redact(request.body ?? null),
+      });
+    },
+    entries: () => entries,
+    clear() {
+      entries = [];
+    },
+  };
+}

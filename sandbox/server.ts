@@ -1,0 +1,132 @@
+import { existsSync, statSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { bearerGuard } from './http/authenticate';
+import { actOut, createFaultTable } from './http/faults';
+import { registerForms } from './http/forms';
+import { notFound, refuse } from './http/replies';
+import { createRequestLog } from './http/requestLog';
+import { authRoutes } from './routes/auth';
+import { controlRoutes } from './routes/controls';
+import type { RouteModule, SandboxContext } from './routes/RouteModule';
+import { settingsRoutes } from './routes/settings';
+import { usersRoutes } from './routes/users';
+import { buildSeed, type Seed } from './seed/seed';
+import { loadSettings, REPO_ROOT, type SandboxMode, type SandboxSettings } from './settings';
+import { createStore } from './store';
+
+// Every resource of the API, each a module under routes/.
+const apiRoutes: RouteModule[] = [authRoutes, usersRoutes, settingsRoutes];
+
+export type SandboxOptions = {
+  // 'test' adds the controls under /__sandbox/.
+  mode: SandboxMode;
+  // The built app; dist/ of the repository by default.
+  distDir?: string;
+  // Laid over the settings read from the environment and the mode's env file.
+  settings?: Partial<SandboxSettings>;
+  // The data the store starts from and returns to on reset; the demo data by default.
+  seed?: Seed;
+  logger?: boolean | { level: string };
+};
+
+// The app's JSON headers come on calls without a body too (DELETE, for one).
+function allowEmptyJsonBodies(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, text, done);
+  });
+}
+
+function replyWithError(error: FastifyError, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const status = error.statusCode ?? 500;
+  if (status >= 500) {
+    request.log.error(error);
+    return refuse(reply, status, 'Server Error');
+  }
+  return refuse(reply, status, error.message);
+}
+
+// A file of the built app for a page address, or null when there is none.
+function appFile(distDir: string, url: string): string | null {
+  let path: string;
+  try {
+    path = decodeURIComponent(url.split('?')[0] ?? '/');
+  } catch {
+    return null;
+  }
+  const file = resolve(distDir, `.${path}`);
+  if (!file.startsWith(distDir + sep)) return null;
+  return existsSync(file) && statSync(file).isFile() ? relative(distDir, file) : null;
+}
+
+// The built app: its files, and index.html for every other page address.
+function serveApp(app: FastifyInstance, distDir: string): void {
+  app.register(fastifyStatic, { root: distDir, serve: false, suppressWarning: true });
+  app.get('/*', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (path === '/api' || path.startsWith('/__sandbox')) return notFound(reply);
+    const file = appFile(distDir, request.url);
+    if (file) return reply.sendFile(file);
+    if (!existsSync(join(distDir, 'index.html'))) return refuse(reply, 404, 'The app is not built: run npm run build.');
+    return reply.sendFile('index.html');
+  });
+}
+
+export function buildSandbox(options: SandboxOptions): FastifyInstance {
+  const settings: SandboxSettings = { ...loadSettings(options.mode), ...options.settings };
+  const store = createStore(options.seed ?? buildSeed());
+  const context: SandboxContext = { store, settings };
+  const testMode = options.mode === 'test';
+  const faults = createFaultTable();
+  const requests = createRequestLog();
+
+  const app = Fastify({ logger: options.logger ?? false, routerOptions: { ignoreTrailingSlash: true } });
+  allowEmptyJsonBodies(app);
+  app.setErrorHandler(replyWithError);
+  app.setNotFoundHandler((_request, reply) => notFound(reply));
+  app.register(cors, {
+    origin: true,
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+  });
+  registerForms(app);
+
+  app.register(
+    async (api) => {
+      if (testMode) {
+        api.addHook('preValidation', async (request, reply) => {
+          requests.record(request);
+          const fault = faults.take(request.method, request.url);
+          return fault ? actOut(fault, request, reply) : undefined;
+        });
+      }
+      api.route({
+        method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+        url: '/*',
+        handler: async (_request, reply) => notFound(reply),
+      });
+      api.register(async (open) => {
+        for (const routes of apiRoutes) routes.open?.(open, context);
+      });
+      api.register(async (signedIn) => {
+        signedIn.addHook('preHandler', bearerGuard(store));
+        for (const routes of apiRoutes) routes.signedIn?.(signedIn, context);
+      });
+    },
+    { prefix: '/api' },
+  );
+
+  if (testMode) controlRoutes(app, { store, faults, requests });
+  serveApp(app, resolve(options.distDir ?? join(REPO_ROOT, 'dist')));
+  return app;
+}

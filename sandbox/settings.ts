@@ -1,0 +1,66 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export type SandboxMode = 'dev' | 'test';
+
+export type SandboxSettings = {
+  oauthClientId: string;
+  oauthClientSecret: string;
+  // The fixed text the app's biometric key signs for the public-key grant.
+  biometricPayload: string;
+  // Origin of the marketing site that holds the policy pages; empty leaves the links unset.
+  marketingOrigin: string;
+  // Versions of the app below this one are told to update.
+  minVersion: string;
+};
+
+export const REPO_ROOT = resolve(import.meta.dirname, '..');
+
+const DEFAULT_MIN_VERSION = '0.1.0';
+
+// KEY=VALUE lines; blank lines and lines starting with # are skipped. A value may be
+// wrapped in matching single or double quotes.
+export function parseEnvFile(text: string): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const rawLine of text.split(/\r?\n/)) {
+    const line = rawLine.trim();
+    if (line === '' || line.startsWith('#')) continue;
+    const equals = line.indexOf('=');
+    if (equals <= 0) continue;
+    const key = line.slice(0, equals).trim();
+    let value = line.slice(equals + 1).trim();
+    const quote = value[0];
+    if ((quote === '"' || quote === "'") && value.length >= 2 && value.endsWith(quote)) value = value.slice(1, -1);
+    values[key] = value;
+  }
+  return values;
+}
+
+function envFileName(mode: SandboxMode): string {
+  return mode === 'test' ? '.env.test' : '.env.development';
+}
+
+// The same files the app build reads, so the grants accept the client the app was built with.
+// A variable set in the environment wins over the file.
+export function loadSettings(
+  mode: SandboxMode,
+  env: NodeJS.ProcessEnv = process.env,
+  rootDir: string = REPO_ROOT,
+): SandboxSettings {
+  const fileName = envFileName(mode);
+  const path = join(rootDir, fileName);
+  const fromFile = existsSync(path) ? parseEnvFile(readFileSync(path, 'utf8')) : {};
+  const read = (key: string): string | undefined => env[key] ?? fromFile[key];
+  const required = (key: string): string => {
+    const value = read(key);
+    if (!value) throw new Error(`${key} is not set: set it in the environment or in ${fileName}`);
+    return value;
+  };
+  return {
+    oauthClientId: required('APP_OAUTH_CLIENT_ID'),
+    oauthClientSecret: required('APP_OAUTH_CLIENT_SECRET'),
+    biometricPayload: required('APP_BIOMETRIC_PAYLOAD'),
+    marketingOrigin: read('APP_MARKETING_ORIGIN') ?? '',
+    minVersion: read('SANDBOX_MIN_VERSION') || DEFAULT_MIN_VERSION,
+  };
+}

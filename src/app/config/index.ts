@@ -1,0 +1,2 @@
+// The feature configuration objects, under one import.
+export { FilterConfig } from '../../opportunities/filters/FilterConfig';

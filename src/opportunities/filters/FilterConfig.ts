@@ -1,0 +1,24 @@
+import type { FilterSet } from './FilterSet';
+
+export type FilterOption = { readonly id: string; readonly name: string };
+
+const appearanceTypeOptions: readonly FilterOption[] = Object.freeze([
+  Object.freeze({ id: 'event', name: 'In Person Events' }),
+  Object.freeze({ id: 'campaign', name: 'Online Opportunities' }),
+]);
+
+const defaultFilters: FilterSet = Object.freeze({
+  date_from: null,
+  date_to: null,
+  amount_low: null,
+  amount_high: null,
+  opportunities: Object.freeze([]),
+  locations: Object.freeze([]),
+  status: Object.freeze([]),
+});
+
+export const FilterConfig = {
+  appearanceTypeOptions,
+  /** The empty set: every list's filters at launch, and what "Clear" applies. */
+  defaultFilters,
+} as const;

@@ -1,0 +1,30 @@
+import { Mutations } from '../../app/store/Mutations';
+import type { AppAction } from '../../app/store/AppAction';
+import { FilterConfig, type FilterOption } from './FilterConfig';
+
+export type LocationRecord = { readonly id: number; readonly name: string; readonly [field: string]: unknown };
+export type RequestTypeOption = { readonly id: number; readonly name: string; readonly [field: string]: unknown };
+
+// The option lists of the Filters modal.
+export type FiltersState = {
+  isLoading: boolean;
+  locations: readonly LocationRecord[];
+  opportunities: readonly RequestTypeOption[];
+  status: readonly FilterOption[];
+};
+
+export const filtersInitialState: FiltersState = {
+  isLoading: false,
+  locations: [],
+  opportunities: [],
+  status: FilterConfig.appearanceTypeOptions,
+};
+
+export function FilterReducer(state: FiltersState = filtersInitialState, action: AppAction): FiltersState {
+  switch (action.type) {
+    case Mutations.AUTH_LOGOUT:
+      return filtersInitialState;
+    default:
+      return state;
+  }
+}

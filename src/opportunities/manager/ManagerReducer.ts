@@ -1,0 +1,24 @@
+import { Mutations } from '../../app/store/Mutations';
+import type { AppAction } from '../../app/store/AppAction';
+import type { StarSummary } from './StarSummary';
+
+export type ManagerState = {
+  talentListLoaded: boolean;
+  managedTalent: readonly StarSummary[];
+  loading: boolean;
+};
+
+export const managerInitialState: ManagerState = {
+  talentListLoaded: false,
+  managedTalent: [],
+  loading: false,
+};
+
+export function ManagerReducer(state: ManagerState = managerInitialState, action: AppAction): ManagerState {
+  switch (action.type) {
+    case Mutations.AUTH_LOGOUT:
+      return managerInitialState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,55 @@
+// Installs a recording fake of every device facility but navigation, for tests;
+// returns them typed so a test can read what was recorded and fire triggers.
+import { installPlatform } from './index';
+import { createFakeAlerts, type FakeAlerts } from './alerts/fake';
+import { createFakeAppAnalytics, type FakeAppAnalytics } from './appAnalytics/fake';
+import { createFakeBackButton, type FakeBackButton } from './backButton/fake';
+import { createFakeBiometrics, type FakeBiometrics } from './biometrics/fake';
+import { createFakeCrashReporting, type FakeCrashReporting } from './crash/fake';
+import { createFakeDeviceInfo, type FakeDeviceInfo } from './device/fake';
+import { createFakeGlobalErrorHandler, type FakeGlobalErrorHandler } from './errorHandler/fake';
+import { createFakeNetworkReachability, type FakeNetworkReachability } from './network/fake';
+import { createFakeProductAnalyticsClient, type FakeProductAnalyticsClient } from './productAnalytics/fake';
+import { createFakePushClient, type FakePushClient } from './push/fake';
+import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage/fake';
+import { createFakeSnackbar, type FakeSnackbar } from './snackbar/fake';
+import { createFakeStorage, type FakeStorage } from './storage/fake';
+import { createFakeUrlHandler, type FakeUrlHandler } from './url/fake';
+
+export type FakePlatform = {
+  storage: FakeStorage;
+  secureStorage: FakeSecureStorage;
+  device: FakeDeviceInfo;
+  network: FakeNetworkReachability;
+  snackbar: FakeSnackbar;
+  alerts: FakeAlerts;
+  url: FakeUrlHandler;
+  backButton: FakeBackButton;
+  errorHandler: FakeGlobalErrorHandler;
+  crash: FakeCrashReporting;
+  push: FakePushClient;
+  productAnalytics: FakeProductAnalyticsClient;
+  appAnalytics: FakeAppAnalytics;
+  biometrics: FakeBiometrics;
+};
+
+export function installFakePlatform(): FakePlatform {
+  const fakes: FakePlatform = {
+    storage: createFakeStorage(),
+    secureStorage: createFakeSecureStorage(),
+    device: createFakeDeviceInfo(),
+    network: createFakeNetworkReachability(),
+    snackbar: createFakeSnackbar(),
+    alerts: createFakeAlerts(),
+    url: createFakeUrlHandler(),
+    backButton: createFakeBackButton(),
+    errorHandler: createFakeGlobalErrorHandler(),
+    crash: createFakeCrashReporting(),
+    push: createFakePushClient(),
+    productAnalytics: createFakeProductAnalyticsClient(),
+    appAnalytics: createFakeAppAnalytics(),
+    biometrics: createFakeBiometrics(),
+  };
+  installPlatform(fakes);
+  return fakes;
+}

@@ -1,0 +1,62 @@
+// The one registry of device facilities. The entry installs the browser
+// implementations; tests install fakes. Features read `platform.<facility>`.
+import type { KeyValueStorage } from './storage/types';
+import type { SecureStorage } from './secureStorage/types';
+import type { DeviceInfo } from './device/types';
+import type { NetworkReachability } from './network/types';
+import type { Snackbar } from './snackbar/types';
+import type { Alerts } from './alerts/types';
+import type { UrlHandler } from './url/types';
+import type { BackButton } from './backButton/types';
+import type { GlobalErrorHandler } from './errorHandler/types';
+import type { CrashReporting } from './crash/types';
+import type { PushClient } from './push/types';
+import type { ProductAnalyticsClient } from './productAnalytics/types';
+import type { AppAnalytics } from './appAnalytics/types';
+import type { Biometrics } from './biometrics/types';
+import type { Navigation } from './navigation/types';
+
+export type Platform = {
+  storage: KeyValueStorage;
+  secureStorage: SecureStorage;
+  device: DeviceInfo;
+  network: NetworkReachability;
+  snackbar: Snackbar;
+  alerts: Alerts;
+  url: UrlHandler;
+  backButton: BackButton;
+  errorHandler: GlobalErrorHandler;
+  crash: CrashReporting;
+  push: PushClient;
+  productAnalytics: ProductAnalyticsClient;
+  appAnalytics: AppAnalytics;
+  biometrics: Biometrics;
+  navigation: Navigation;
+};
+
+export type FacilityName = keyof Platform;
+
+let installed: Partial<Platform> = {};
+
+export function installPlatform(facilities: Partial<Platform>): void {
+  installed = { ...installed, ...facilities };
+}
+
+export function resetPlatform(): void {
+  installed = {};
+}
+
+export function hasFacility(name: FacilityName): boolean {
+  return installed[name] !== undefined;
+}
+
+// Reading a facility that nobody installed is a wiring fault: say which one.
+export const platform: Platform = new Proxy({} as Platform, {
+  get(_target, name: string | symbol) {
+    const facility = installed[name as FacilityName];
+    if (facility === undefined) {
+      throw new Error(`Platform facility "${String(name)}" is not installed`);
+    }
+    return facility;
+  },
+});

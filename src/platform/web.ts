@@ -1,0 +1,49 @@
+// Installs the browser implementation of every device facility but navigation,
+// which the entry installs with its host.
+import { installPlatform, type Platform } from './index';
+import { createWebAlerts } from './alerts/index.web';
+import { createWebAppAnalytics } from './appAnalytics/index.web';
+import { createWebBackButton } from './backButton/index.web';
+import { createWebBiometrics } from './biometrics/index.web';
+import { createWebCrashReporting } from './crash/index.web';
+import { createWebDeviceInfo, type WebDeviceInfoOptions } from './device/index.web';
+import { createWebGlobalErrorHandler } from './errorHandler/index.web';
+import { createWebNetworkReachability, type WebNetworkReachability } from './network/index.web';
+import { createWebProductAnalyticsClient } from './productAnalytics/index.web';
+import { createWebPushClient, type WebPushClient } from './push/index.web';
+import { createWebSecureStorage } from './secureStorage/index.web';
+import { createWebSnackbar } from './snackbar/index.web';
+import { createWebStorage } from './storage/index.web';
+import { createWebUrlHandler } from './url/index.web';
+
+export type WebPlatformOptions = WebDeviceInfoOptions & {
+  /** A cheap address of the API for the reachability probe, such as `<api base>public_settings`. */
+  networkProbeUrl: string;
+};
+
+export type WebPlatform = Omit<Platform, 'navigation' | 'network' | 'push'> & {
+  network: WebNetworkReachability;
+  push: WebPushClient;
+};
+
+export function installWebPlatform(options: WebPlatformOptions): WebPlatform {
+  const alerts = createWebAlerts();
+  const facilities: WebPlatform = {
+    storage: createWebStorage(),
+    secureStorage: createWebSecureStorage(),
+    device: createWebDeviceInfo(options),
+    network: createWebNetworkReachability({ probeUrl: options.networkProbeUrl }),
+    snackbar: createWebSnackbar(),
+    alerts,
+    url: createWebUrlHandler(),
+    backButton: createWebBackButton(),
+    errorHandler: createWebGlobalErrorHandler(),
+    crash: createWebCrashReporting(),
+    push: createWebPushClient(),
+    productAnalytics: createWebProductAnalyticsClient(),
+    appAnalytics: createWebAppAnalytics(),
+    biometrics: createWebBiometrics({ alerts }),
+  };
+  installPlatform(facilities);
+  return facilities;
+}

@@ -1,0 +1,80 @@
+import {
+  mdiArrowLeft,
+  mdiBell,
+  mdiCheck,
+  mdiCheckboxBlankCircleOutline,
+  mdiCheckCircleOutline,
+  mdiChevronDown,
+  mdiChevronRight,
+  mdiCircleOutline,
+  mdiClose,
+  mdiDownload,
+  mdiFacebook,
+  mdiFileDocumentOutline,
+  mdiFingerprint,
+  mdiGenderFemale,
+  mdiGenderMale,
+  mdiInformationVariant,
+  mdiInstagram,
+  mdiLinkedin,
+  mdiMagnify,
+  mdiMinus,
+  mdiPhone,
+  mdiPlus,
+  mdiThumbUp,
+  mdiTrashCanOutline,
+  mdiTwitter,
+  mdiYoutube,
+} from '@mdi/js';
+import type { ReactElement } from 'react';
+import Svg, { Path } from 'react-native-svg';
+import { Colors } from '../theme/Colors';
+
+// The glyphs screens ask for by icon-font name, drawn from Material Design Icons
+// (Apache-2.0) paths on a 24-unit grid. Some screens name a glyph as another icon
+// set does ("ios-search-outline", "filetext1"); those names map to the same path.
+const GlyphPaths = {
+  search: mdiMagnify,
+  'ios-search-outline': mdiMagnify,
+  file: mdiFileDocumentOutline,
+  filetext1: mdiFileDocumentOutline,
+  download: mdiDownload,
+  bell: mdiBell,
+  check: mdiCheck,
+  'check-circle-outline': mdiCheckCircleOutline,
+  'checkbox-blank-circle-outline': mdiCheckboxBlankCircleOutline,
+  plus: mdiPlus,
+  minus: mdiMinus,
+  trash: mdiTrashCanOutline,
+  'chevron-right': mdiChevronRight,
+  'chevron-down': mdiChevronDown,
+  mars: mdiGenderMale,
+  venus: mdiGenderFemale,
+  genderless: mdiCircleOutline,
+  'thumbs-up': mdiThumbUp,
+  times: mdiClose,
+  info: mdiInformationVariant,
+  phone: mdiPhone,
+  'arrow-left': mdiArrowLeft,
+  fingerprint: mdiFingerprint,
+  facebook: mdiFacebook,
+  twitter: mdiTwitter,
+  instagram: mdiInstagram,
+  linkedin: mdiLinkedin,
+  youtube: mdiYoutube,
+} as const;
+
+export type GlyphName = keyof typeof GlyphPaths;
+
+export const glyphNames = Object.keys(GlyphPaths) as readonly GlyphName[];
+
+type Props = { name: GlyphName; size?: number; color?: string };
+
+/** A named glyph, `size` points square, in `color` (the palette's text colour by default). */
+export function Glyph({ name, size = 24, color }: Props): ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={GlyphPaths[name]} fill={color ?? Colors.textColor} />
+    </Svg>
+  );
+}

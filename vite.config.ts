@@ -1,0 +1,34 @@
+import { defineConfig, loadEnv } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const rnShim = fileURLToPath(new URL('./src/platform/ReactNativeWeb.ts', import.meta.url));
+
+export default defineConfig(({ mode }) => {
+  // Only APP_-prefixed settings reach the bundle.
+  const env = loadEnv(mode, process.cwd(), 'APP_');
+  return {
+    plugins: [react()],
+    envPrefix: 'APP_',
+    define: {
+      global: 'globalThis',
+      __DEV__: JSON.stringify(mode !== 'production'),
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    },
+    resolve: {
+      extensions: webExtensions,
+      alias: [{ find: /^react-native$/, replacement: rnShim }],
+    },
+    optimizeDeps: {
+      extensions: webExtensions,
+      rolldownOptions: { resolve: { extensions: webExtensions } },
+    },
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+    server: {
+      host: '127.0.0.1',
+      port: 5173,
+      proxy: env.APP_API_ORIGIN ? undefined : { '/api': 'http://127.0.0.1:8080', '/__sandbox': 'http://127.0.0.1:8080' },
+    },
+  };
+});
