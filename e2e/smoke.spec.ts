@@ -8,6 +8,6 @@ test('the built app loads and draws its first screen without console errors', as
   page.on('pageerror', (error) => problems.push(String(error)));
 
   await page.goto('/');
-  await expect(page.getByTestId('app.first-screen')).toBeVisible();
+  await expect(page.getByTestId('loading.screen')).toBeVisible();
   expect(problems).toEqual([]);
 });

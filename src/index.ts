@@ -1,32 +1,36 @@
-// The browser entry: install the device facilities, draw the navigation host and
-// show the first screen once the app has launched.
-import { createElement } from 'react';
-import { Text, View } from 'react-native';
-import { installPlatform } from './platform';
+// The browser entry. Start-up order: device facilities and the gesture root, the one
+// store with its persistence, every screen registered, then the Loading screen as
+// root once the app has launched.
+import 'react-native-gesture-handler';
+import { installPlatform, platform } from './platform';
 import { installWebPlatform } from './platform/web';
 import { mountNavigation, webNavigation } from './platform/navigation/index.web';
 import { apiConfigOfBuild } from './app/config/ApiConfig';
-
-const FIRST_SCREEN = 'tandrell.navigation.FirstScreen';
-
-function FirstScreen() {
-  return createElement(
-    View,
-    { testID: 'app.first-screen', style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
-    createElement(Text, { style: { fontSize: 20 } }, 'Tandrell'),
-  );
-}
+import { BuildSettings } from './app/config/BuildSettings';
+import { createAppStore } from './app/store/createAppStore';
+import { setAppStore } from './app/store/appStore';
+import { registerScreens, ScreenIds } from './app/navigation/ScreenRegistry';
+import { Constants } from './app/constants/Constants';
 
 installWebPlatform({
-  versionName: '0.1.0',
-  buildNumber: '1',
+  versionName: BuildSettings.versionName,
+  buildNumber: BuildSettings.buildNumber,
   networkProbeUrl: `${apiConfigOfBuild('').baseUrl}public_settings`,
 });
 installPlatform({ navigation: webNavigation });
 
-webNavigation.registerComponent(FIRST_SCREEN, () => FirstScreen);
-webNavigation.registerAppLaunchedListener(() => {
-  void webNavigation.setRoot({ component: { name: FIRST_SCREEN } });
+// The browser already has Intl with English data and its own network objects, so
+// nothing needs putting back here.
+export const { store, persistor } = createAppStore();
+setAppStore(store, persistor);
+registerScreens(store, persistor);
+
+platform.navigation.registerAppLaunchedListener(() => {
+  void platform.navigation.setDefaultOptions({
+    statusBar: { visible: true, style: 'dark' },
+    ...Constants.navigationDefaultOptions,
+  });
+  void platform.navigation.setRoot({ component: { name: ScreenIds.Loading } });
 });
 
 const element = document.getElementById('root');

@@ -57,6 +57,8 @@ export type BuildSettingsType = {
   readonly storeAndroidPackage: string;
   readonly storeIosName: string;
   readonly storeIosId: string;
+  readonly versionName: string;
+  readonly buildNumber: string;
 };
 
 // Each variable is named in full so the bundler can replace it.
@@ -94,4 +96,6 @@ export const BuildSettings: BuildSettingsType = Object.freeze({
   storeAndroidPackage: text(import.meta.env.APP_STORE_ANDROID_PACKAGE),
   storeIosName: text(import.meta.env.APP_STORE_IOS_NAME),
   storeIosId: text(import.meta.env.APP_STORE_IOS_ID),
+  versionName: text(import.meta.env.APP_VERSION_NAME) || '0.1.0',
+  buildNumber: text(import.meta.env.APP_BUILD_NUMBER) || '1',
 });
