@@ -2,6 +2,7 @@
 // store with its persistence, every screen registered, then the Loading screen as
 // root once the app has launched.
 import 'react-native-gesture-handler';
+import './ui/theme/loadFonts.web';
 import { installPlatform, platform } from './platform';
 import { installWebPlatform } from './platform/web';
 import { mountNavigation, webNavigation } from './platform/navigation/index.web';

@@ -2,16 +2,13 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { TextStyles } from '../theme/TextStyles';
-import type { GallerySection } from './GallerySection';
 import { gallerySections } from './gallerySections';
 
-type Props = { sections?: readonly GallerySection[] };
-
 /** A page of every piece of the UI kit, for development builds. */
-export function KitGallery({ sections = gallerySections }: Props): ReactElement {
+export function KitGallery(): ReactElement {
   return (
     <ScrollView testID="gallery" style={styles.page} contentContainerStyle={styles.content}>
-      {sections.map((section) => (
+      {gallerySections.map((section) => (
         <View key={section.key} testID={`gallery.${section.key}`} style={styles.section}>
           <Text role="heading" style={[TextStyles.title, styles.heading]}>
             {section.title}

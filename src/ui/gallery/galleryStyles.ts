@@ -5,7 +5,7 @@ import { Colors } from '../theme/Colors';
 export const galleryStyles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   tile: {
-    width: 104,
+    width: 124,
     minHeight: 96,
     padding: 8,
     gap: 6,
@@ -15,7 +15,7 @@ export const galleryStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.btnOutline,
   },
-  wideTile: { width: 216 },
+  wideTile: { width: 256 },
   darkTile: { backgroundColor: Colors.loginBackground },
   sample: { flex: 1, flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center' },
   caption: { textAlign: 'center' },

@@ -19,6 +19,7 @@ export function CalendarIcon({ size = 20, logoColor = defaultLogoColor, onPress 
   if (!onPress) return drawing;
   return (
     <TouchableHighlight
+      role="button"
       onPress={() => onPress()}
       underlayColor={Colors.greyBackground}
       activeOpacity={0.7}
