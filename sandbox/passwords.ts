@@ -25,3 +25,15 @@ export function sameSecret(given: string, expected: string): boolean {
   const digest = (text: string) => createHash('sha256').update(text).digest();
   return timingSafeEqual(digest(given), digest(expected));
 }
+
+export const MIN_PASSWORD_LENGTH = 8;
+
+// What is wrong with a new password and its confirmation, or null when they will do.
+export function passwordProblem(password: unknown, confirmation: unknown): { field: string; message: string } | null {
+  if (typeof password !== 'string' || password === '') return { field: 'password', message: 'The password field is required.' };
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    return { field: 'password', message: `The password must be at least ${MIN_PASSWORD_LENGTH} characters.` };
+  }
+  if (confirmation !== password) return { field: 'password', message: 'The password confirmation does not match.' };
+  return null;
+}

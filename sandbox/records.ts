@@ -148,3 +148,25 @@ export type PublicSettings = {
 
 // Text keys to texts; a value may be a nested table (the app joins nested keys with ".").
 export type TranslationTable = { [key: string]: string | TranslationTable };
+
+// The hint shown while the chosen budget lies between low and high (high null: no upper bound).
+export type BudgetHint = { low: number; high: number | null; default: string };
+
+export type PackageOption = {
+  id: number;
+  label: string;
+  budget: number | null;
+  opted_in: boolean;
+  budget_hints: BudgetHint[];
+};
+
+// One package of a user: id 2 is the virtual appearance, every other id a video shout-out.
+export type PackageRecord = {
+  id: number;
+  name: string;
+  opted_in: 0 | 1;
+  featured_package: 0 | 1;
+  feature_blurb: string | null;
+  package_budget_id: number | null;
+  package_options: PackageOption[];
+};

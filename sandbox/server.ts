@@ -8,17 +8,34 @@ import { actOut, createFaultTable } from './http/faults';
 import { registerForms } from './http/forms';
 import { notFound, refuse } from './http/replies';
 import { createRequestLog } from './http/requestLog';
+import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/controls';
 import type { RouteModule, SandboxContext } from './routes/RouteModule';
+import { opportunityTypesRoutes } from './routes/opportunityTypes';
+import { packagesRoutes } from './routes/packages';
+import { registrationRoutes } from './routes/registration';
 import { settingsRoutes } from './routes/settings';
+import { tagsRoutes } from './routes/tags';
+import { timezonesRoutes } from './routes/timezones';
+import { userMediaRoutes } from './routes/userMedia';
 import { usersRoutes } from './routes/users';
 import { buildSeed, type Seed } from './seed/seed';
 import { loadSettings, REPO_ROOT, type SandboxMode, type SandboxSettings } from './settings';
 import { createStore } from './store';
 
 // Every resource of the API, each a module under routes/.
-const apiRoutes: RouteModule[] = [authRoutes, usersRoutes, settingsRoutes];
+const apiRoutes: RouteModule[] = [
+  authRoutes,
+  usersRoutes,
+  userMediaRoutes,
+  packagesRoutes,
+  registrationRoutes,
+  settingsRoutes,
+  tagsRoutes,
+  timezonesRoutes,
+  opportunityTypesRoutes,
+];
 
 export type SandboxOptions = {
   // 'test' adds the controls under /__sandbox/.
@@ -126,6 +143,8 @@ export function buildSandbox(options: SandboxOptions): FastifyInstance {
     { prefix: '/api' },
   );
 
+  // The product-analytics intake sits at the origin's root, where the app's analytics host points.
+  analyticsRoutes(app, { testMode });
   if (testMode) controlRoutes(app, { store, faults, requests });
   serveApp(app, resolve(options.distDir ?? join(REPO_ROOT, 'dist')));
   return app;

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { UploadedFile } from './http/forms';
 import type { TenantRecord, TranslationTable } from './records';
 import type { Seed, SeedAccount } from './seed/seed';
 
@@ -20,6 +21,12 @@ export type SandboxStore = {
   accountForAccessToken(token: string): Account | undefined;
   // A refresh token works once: redeeming it makes it stale.
   redeemRefreshToken(token: string): Account | undefined;
+  // The id the next registered user gets.
+  nextUserId(): number;
+  addAccount(account: SeedAccount): Account;
+  // Keeps an uploaded picture and returns the key it is served under.
+  saveMedia(file: UploadedFile): string;
+  media(key: string): UploadedFile | undefined;
 };
 
 type State = {
@@ -27,6 +34,7 @@ type State = {
   accounts: Map<number, Account>;
   accessTokens: Map<string, number>;
   refreshTokens: Map<string, number>;
+  media: Map<string, UploadedFile>;
 };
 
 function freshState(seed: Seed): State {
@@ -36,11 +44,18 @@ function freshState(seed: Seed): State {
     accounts: new Map(copy.accounts.map((entry) => [entry.user.id, { ...entry, pushNotifications: null }])),
     accessTokens: new Map(),
     refreshTokens: new Map(),
+    media: new Map(),
   };
 }
 
 function opaqueToken(): string {
   return randomBytes(32).toString('base64url');
+}
+
+// ".jpg" of "me.JPG"; nothing for a name without a plain extension.
+function extensionOf(filename: string): string {
+  const match = /\.([a-z0-9]{1,8})$/i.exec(filename);
+  return match?.[1] ? `.${match[1].toLowerCase()}` : '';
 }
 
 function sameEmail(a: string, b: string): boolean {
@@ -70,5 +85,17 @@ export function createStore(seed: Seed): SandboxStore {
       state.refreshTokens.delete(token);
       return accountFor(id);
     },
+    nextUserId: () => Math.max(0, ...state.accounts.keys()) + 1,
+    addAccount(seedAccount) {
+      const account: Account = { ...seedAccount, pushNotifications: null };
+      state.accounts.set(account.user.id, account);
+      return account;
+    },
+    saveMedia(file) {
+      const key = `${randomBytes(12).toString('hex')}${extensionOf(file.filename)}`;
+      state.media.set(key, file);
+      return key;
+    },
+    media: (key) => state.media.get(key),
   };
 }

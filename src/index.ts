@@ -10,7 +10,8 @@ import { apiConfigOfBuild } from './app/config/ApiConfig';
 import { BuildSettings } from './app/config/BuildSettings';
 import { createAppStore } from './app/store/createAppStore';
 import { setAppStore } from './app/store/appStore';
-import { registerScreens, ScreenIds } from './app/navigation/ScreenRegistry';
+import { DevScreenIds, registerScreens, ScreenIds } from './app/navigation/ScreenRegistry';
+import { devGalleryRequested } from './platform/devGallery.web';
 import { Constants } from './app/constants/Constants';
 
 installWebPlatform({
@@ -31,7 +32,9 @@ platform.navigation.registerAppLaunchedListener(() => {
     statusBar: { visible: true, style: 'dark' },
     ...Constants.navigationDefaultOptions,
   });
-  void platform.navigation.setRoot({ component: { name: ScreenIds.Loading } });
+  void platform.navigation.setRoot({
+    component: { name: import.meta.env.DEV && devGalleryRequested() ? DevScreenIds.KitGallery : ScreenIds.Loading },
+  });
 });
 
 const element = document.getElementById('root');

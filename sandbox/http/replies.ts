@@ -34,3 +34,16 @@ export function wholeNumber(text: string): number | null {
   if (!/^\d{1,15}$/.test(text)) return null;
   return Number(text);
 }
+
+// An id in a JSON body: a whole number, or its digits as text (picker keys may be either).
+export function idOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  return typeof value === 'string' ? wholeNumber(value) : null;
+}
+
+// A list of ids, or null when it is not a list or holds anything but ids.
+export function idsOf(value: unknown): number[] | null {
+  if (!Array.isArray(value)) return null;
+  const ids = value.map(idOf);
+  return ids.every((id): id is number => id !== null) ? ids : null;
+}

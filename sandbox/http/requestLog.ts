@@ -18,7 +18,8 @@ export type RequestLog = {
   clear(): void;
 };
 
-const CREDENTIAL_KEY = /password|secret|token|signature/i;
+// Credentials and bank details never reach the log.
+const CREDENTIAL_KEY = /password|secret|token|signature|account_number|bsb|iban|swift|routing|sort_code|member_number|abn/i;
 const REDACTED = '[redacted]';
 
 // Values under credential-like keys are replaced, at any depth; files are described, not copied.

@@ -1,9 +1,15 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { parsePublicKey } from '../biometricKeys';
 import { signedInAccount } from '../http/authenticate';
-import { forbidden, invalid, isRecord, notFound, wholeNumber } from '../http/replies';
-import type { RegionRecord, UserRecord } from '../records';
-import { regionOf, regions } from '../seed/regions';
+import { ownAccount, type UserParams } from '../http/ownAccount';
+import { idOf, idsOf, invalid, isRecord } from '../http/replies';
+import { hashPassword, passwordProblem } from '../passwords';
+import type { CustomField, OpportunityType, PaymentDetails, UserRecord } from '../records';
+import { opportunityTypes } from '../seed/opportunityTypes';
+import { locationWithId, regionNamed } from '../seed/regions';
+import { tags } from '../seed/tags';
+import { timezones } from '../seed/timezones';
+import { emptyPaymentDetails } from '../seed/users';
 import type { Account, SandboxStore } from '../store';
 import type { RouteModule } from './RouteModule';
 
@@ -22,31 +28,6 @@ const SERVER_KEYS = new Set([
 
 // The password changes through its own call and is never kept in the record.
 const PASSWORD_KEYS = new Set(['password', 'password_confirmation']);
-
-type Params = { id: string };
-
-// The record of the user in the path, who must be the signed-in user.
-function ownAccount(request: FastifyRequest<{ Params: Params }>, reply: FastifyReply): Account | null {
-  const id = wholeNumber(request.params.id);
-  if (id === null) {
-    notFound(reply);
-    return null;
-  }
-  const account = signedInAccount(request);
-  if (account.user.id !== id) {
-    forbidden(reply);
-    return null;
-  }
-  return account;
-}
-
-// The region given as a short name ("au") or as a region record.
-function regionNamed(value: unknown): RegionRecord | null {
-  const shortname = typeof value === 'string' ? value : isRecord(value) ? value.shortname : undefined;
-  if (typeof shortname !== 'string') return null;
-  const region = regions.find((entry) => entry.shortname === shortname.trim().toLowerCase());
-  return region ? regionOf(region) : null;
-}
 
 type Merge = { user: UserRecord } | { field: string; message: string };
 
@@ -75,47 +56,214 @@ function mergeUser(account: Account, fields: Record<string, unknown>, store: San
   return { user: user as UserRecord };
 }
 
+const DATA_TYPES = new Set<unknown>(['text', 'date', 'dropdown', 'file']);
+
+function customFieldsOf(value: unknown): CustomField[] | null {
+  if (!Array.isArray(value)) return null;
+  const fields: CustomField[] = [];
+  for (const entry of value) {
+    if (!isRecord(entry) || typeof entry.field !== 'string' || typeof entry.name !== 'string' || !DATA_TYPES.has(entry.dataType)) {
+      return null;
+    }
+    if (entry.value !== null && entry.value !== undefined && typeof entry.value !== 'string') return null;
+    if (fields.some((held) => held.field === entry.field)) return null;
+    fields.push(entry as unknown as CustomField);
+  }
+  return fields;
+}
+
+// Every event type, children included.
+function allOpportunityTypes(types: readonly OpportunityType[] = opportunityTypes): OpportunityType[] {
+  return types.flatMap((entry) => [entry, ...allOpportunityTypes(entry.children)]);
+}
+
+const PAYMENT_FLAGS = new Set(['gst_registered', 'sole_trader']);
+
+// The details given, over empty ones: what the user leaves out is cleared.
+function paymentDetailsOf(body: Record<string, unknown>): PaymentDetails | { field: string; message: string } {
+  const details: Record<string, unknown> = { ...emptyPaymentDetails };
+  for (const key of Object.keys(emptyPaymentDetails)) {
+    const value = body[key];
+    if (value === undefined || value === null) continue;
+    if (PAYMENT_FLAGS.has(key)) {
+      if (typeof value !== 'boolean') return { field: key, message: `The ${key.replace(/_/g, ' ')} field must be true or false.` };
+    } else if (typeof value !== 'string') {
+      return { field: key, message: `The ${key.replace(/_/g, ' ')} must be a string.` };
+    }
+    details[key] = value;
+  }
+  return details as PaymentDetails;
+}
+
+type Saved = UserRecord | { field: string; message: string };
+
+// basedIn, locationRegion and locations, each optional; the sub-region must lie in the
+// location the user is based in.
+function withLocations(user: UserRecord, body: Record<string, unknown>): Saved {
+  const next = { ...user };
+  if (!('basedIn' in body) && !('locationRegion' in body) && !('locations' in body)) {
+    return { field: 'basedIn', message: 'Give basedIn, locationRegion or locations.' };
+  }
+  if ('basedIn' in body) {
+    const id = idOf(body.basedIn);
+    const location = id === null ? undefined : locationWithId(id);
+    if (!location) return { field: 'basedIn', message: 'The selected based in is invalid.' };
+    next.based_in = location;
+    next.location_id = location.id;
+    if (!location.location_regions.some((entry) => entry.id === next.location_region?.id)) next.location_region = null;
+  }
+  if ('locationRegion' in body) {
+    const id = idOf(body.locationRegion);
+    const subRegion = (next.based_in?.location_regions ?? []).find((entry) => entry.id === id);
+    if (!subRegion) return { field: 'locationRegion', message: 'The selected location region is invalid.' };
+    next.location_region = subRegion;
+  }
+  if ('locations' in body) {
+    const ids = idsOf(body.locations);
+    const locations = (ids ?? []).map(locationWithId);
+    if (!ids || !locations.every((entry) => entry !== undefined)) return { field: 'locations', message: 'The selected locations are invalid.' };
+    next.locations = locations.filter((entry) => entry !== undefined);
+  }
+  return next;
+}
+
+// `tags` holds one list of tag ids per tag type; each list replaces the user's tags of that type.
+function withTags(user: UserRecord, value: unknown): Saved {
+  if (!isRecord(value) || Object.keys(value).length === 0) return { field: 'tags', message: 'The tags must name a tag type.' };
+  let held = user.tags;
+  for (const [type, given] of Object.entries(value)) {
+    const ids = idsOf(given);
+    const chosen = (ids ?? []).map((id) => tags.find((tag) => tag.id === id && tag.type === type));
+    if (!ids || !chosen.every((tag) => tag !== undefined)) return { field: 'tags', message: `The selected ${type} tags are invalid.` };
+    held = [...held.filter((tag) => tag.type !== type), ...chosen.filter((tag) => tag !== undefined)];
+  }
+  return { ...user, tags: held };
+}
+
+// Saves what `change` makes of the user, or refuses with its 422.
+function saveUser(account: Account, reply: FastifyReply, change: Saved): UserRecord | FastifyReply {
+  if ('field' in change) return invalid(reply, change.field, change.message);
+  account.user = change;
+  return account.user;
+}
+
+function recordParts(api: FastifyInstance, store: SandboxStore): void {
+  api.get<{ Params: UserParams }>('/users/:id', async (request, reply) => ownAccount(request, reply)?.user ?? reply);
+
+  // Top-level keys are replaced; `profile` is merged member by member.
+  api.put<{ Params: UserParams }>('/users/:id', async (request, reply) => {
+    const account = ownAccount(request, reply);
+    if (!account) return reply;
+    if (!isRecord(request.body)) return invalid(reply, 'body', 'The given data was invalid.');
+    const merged = mergeUser(account, request.body, store);
+    if ('field' in merged) return invalid(reply, merged.field, merged.message);
+    account.user = merged.user;
+    return account.user;
+  });
+
+  // The list is saved whole and answered as saved.
+  api.post<{ Params: UserParams }>('/users/:id/custom_field', async (request, reply) => {
+    const account = ownAccount(request, reply);
+    if (!account) return reply;
+    const fields = customFieldsOf(request.body);
+    if (!fields) return invalid(reply, 'custom_fields', 'The custom fields must be a list of fields, each with its own field name.');
+    account.user = { ...account.user, custom_fields: fields };
+    return fields;
+  });
+
+  api.put<{ Params: UserParams }>('/users/:id/update_password', async (request, reply) => {
+    const account = ownAccount(request, reply);
+    if (!account) return reply;
+    const body = isRecord(request.body) ? request.body : {};
+    const problem = passwordProblem(body.password, body.password_confirmation);
+    if (problem) return invalid(reply, problem.field, problem.message);
+    account.passwordHash = hashPassword(body.password as string);
+    return account.user;
+  });
+
+  api.put<{ Params: UserParams }>('/users/:id/talent_locations', async (request, reply) => {
+    const account = ownAccount(request, reply);
+    if (!account) return reply;
+    return saveUser(account, reply, withLocations(account.user, isRecord(request.body) ? request.body : {}));
+  });
+
+  api.put<{ Params: UserParams }>('/users/:id/talent_opportunities', async (request, reply) => {
+    const account = ownAccount(request, reply);
+    if (!account) return reply;
+    const ids = idsOf(isRecord(request.body) ? request.body.opportunities : undefined);
+    const known = allOpportunityTypes();
+    const chosen = (ids ?? []).map((id) => known.find((entry) => entry.id === id));
+    if (!ids || !chosen.every((entry) => entry !== undefined)) {
+      return invalid(reply, 'opportunities', 'The selected opportunities are invalid.');
+    }
+    return saveUser(account, reply, { ...account.user, opportunities: chosen.filter((entry) => entry !== undefined) });
+  });
+
+  api.put<{ Params: UserParams }>('/users/:id/talent_tags', async (request, reply) => {
+    const account = ownAccount(request, reply);
+    if (!account) return reply;
+    return saveUser(account, reply, withTags(account.user, isRecord(request.body) ? request.body.tags : undefined));
+  });
+
+  // Answers the saved details themselves.
+  api.post<{ Params: UserParams }>('/users/:id/payment_details', async (request, reply) => {
+    const account = ownAccount(request, reply);
+    if (!account) return reply;
+    if (!isRecord(request.body)) return invalid(reply, 'body', 'The given data was invalid.');
+    const details = paymentDetailsOf(request.body);
+    if ('field' in details) return invalid(reply, details.field, details.message);
+    account.user = { ...account.user, payment_details: details };
+    return details;
+  });
+
+  api.post<{ Params: UserParams }>('/users/:id/date_time_options', async (request, reply) => {
+    const account = ownAccount(request, reply);
+    if (!account) return reply;
+    const timezone = isRecord(request.body) ? request.body.timezone : undefined;
+    if (typeof timezone !== 'string' || !timezones.includes(timezone)) return invalid(reply, 'timezone', 'The selected timezone is invalid.');
+    account.user = { ...account.user, timezone };
+    return { timezone };
+  });
+
+  // The account closes at once: its tokens and grants stop working.
+  api.put<{ Params: UserParams }>('/users/:id/request_deletion', async (request, reply) => {
+    const account = ownAccount(request, reply);
+    if (!account) return reply;
+    account.closed = true;
+    return { message: 'Your account deletion request has been received.' };
+  });
+}
+
+function userSettings(api: FastifyInstance): void {
+  api.put('/user/push_notifications', async (request, reply) => {
+    const enabled = isRecord(request.body) ? request.body.enabled : undefined;
+    if (typeof enabled !== 'boolean') return invalid(reply, 'enabled', 'The enabled field must be true or false.');
+    signedInAccount(request).pushNotifications = enabled;
+    return { enabled };
+  });
+
+  api.put('/user/update_public_key', async (request, reply) => {
+    const publicKey = isRecord(request.body) ? request.body.public_key : undefined;
+    if (typeof publicKey !== 'string' || !parsePublicKey(publicKey)) {
+      return invalid(reply, 'public_key', 'The public key must be a base64 RSA public key.');
+    }
+    const account = signedInAccount(request);
+    account.publicKey = publicKey;
+    account.user = { ...account.user, has_biometrics: true };
+    return { has_biometrics: true };
+  });
+
+  api.delete('/user/update_public_key', async (request) => {
+    const account = signedInAccount(request);
+    account.publicKey = null;
+    account.user = { ...account.user, has_biometrics: false };
+    return { has_biometrics: false };
+  });
+}
+
 export const usersRoutes: RouteModule = {
   signedIn(api, { store }) {
-    api.get<{ Params: Params }>('/users/:id', async (request, reply) => {
-      const account = ownAccount(request, reply);
-      return account ? account.user : reply;
-    });
-
-    // Top-level keys are replaced; `profile` is merged member by member.
-    api.put<{ Params: Params }>('/users/:id', async (request, reply) => {
-      const account = ownAccount(request, reply);
-      if (!account) return reply;
-      if (!isRecord(request.body)) return invalid(reply, 'body', 'The given data was invalid.');
-      const merged = mergeUser(account, request.body, store);
-      if ('field' in merged) return invalid(reply, merged.field, merged.message);
-      account.user = merged.user;
-      return account.user;
-    });
-
-    api.put('/user/push_notifications', async (request, reply) => {
-      const enabled = isRecord(request.body) ? request.body.enabled : undefined;
-      if (typeof enabled !== 'boolean') return invalid(reply, 'enabled', 'The enabled field must be true or false.');
-      signedInAccount(request).pushNotifications = enabled;
-      return { enabled };
-    });
-
-    api.put('/user/update_public_key', async (request, reply) => {
-      const publicKey = isRecord(request.body) ? request.body.public_key : undefined;
-      if (typeof publicKey !== 'string' || !parsePublicKey(publicKey)) {
-        return invalid(reply, 'public_key', 'The public key must be a base64 RSA public key.');
-      }
-      const account = signedInAccount(request);
-      account.publicKey = publicKey;
-      account.user = { ...account.user, has_biometrics: true };
-      return { has_biometrics: true };
-    });
-
-    api.delete('/user/update_public_key', async (request) => {
-      const account = signedInAccount(request);
-      account.publicKey = null;
-      account.user = { ...account.user, has_biometrics: false };
-      return { has_biometrics: false };
-    });
+    recordParts(api, store);
+    userSettings(api);
   },
 };

@@ -59,3 +59,16 @@ export function locationIn(region: SeedRegion, id: number): LocationRecord {
   if (!found) throw new Error(`no location ${id} in ${region.shortname}`);
   return found;
 }
+
+// The region given as a short name ("au") or as a region record; null when none has it.
+export function regionNamed(value: unknown): RegionRecord | null {
+  const shortname =
+    typeof value === 'string' ? value : typeof value === 'object' && value !== null && 'shortname' in value ? value.shortname : undefined;
+  if (typeof shortname !== 'string') return null;
+  const region = regions.find((entry) => entry.shortname === shortname.trim().toLowerCase());
+  return region ? regionOf(region) : null;
+}
+
+export function locationWithId(id: number): LocationRecord | undefined {
+  return regions.flatMap((region) => region.locations).find((entry) => entry.id === id);
+}

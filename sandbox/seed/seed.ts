@@ -1,8 +1,9 @@
 import { hashPassword } from '../passwords';
-import type { TenantRecord, TranslationTable, UserRecord } from '../records';
+import type { PackageRecord, TenantRecord, TranslationTable, UserRecord } from '../records';
+import { optedIn, packages } from './packages';
 import { tenant } from './tenant';
 import { translations } from './translations';
-import { DEMO_PASSWORD, demoUsers } from './users';
+import { DEMO_PASSWORD, demoUsers, star } from './users';
 
 export type SeedAccount = {
   user: UserRecord;
@@ -11,6 +12,8 @@ export type SeedAccount = {
   publicKey: string | null;
   // A closed account's grants are refused with access_denied.
   closed: boolean;
+  // The user's own copy of the packages, with their opt-ins and budgets.
+  packages: PackageRecord[];
 };
 
 export type Seed = {
@@ -21,7 +24,7 @@ export type Seed = {
 
 export function anAccount(
   user: UserRecord,
-  options: { password?: string; publicKey?: string | null; closed?: boolean } = {},
+  options: { password?: string; publicKey?: string | null; closed?: boolean; packages?: PackageRecord[] } = {},
 ): SeedAccount {
   const publicKey = options.publicKey ?? null;
   return {
@@ -29,13 +32,17 @@ export function anAccount(
     passwordHash: hashPassword(options.password ?? DEMO_PASSWORD),
     publicKey,
     closed: options.closed ?? false,
+    packages: options.packages ?? structuredClone(packages),
   };
 }
+
+// The demo star has opted in to the 30-minute virtual Q&A; the featured shout-outs stay open.
+const starPackages = optedIn(2, 21, 300, 9001);
 
 export function buildSeed(): Seed {
   return {
     tenant,
-    accounts: demoUsers.map((user) => anAccount(user)),
+    accounts: demoUsers.map((user) => anAccount(user, user === star ? { packages: starPackages } : {})),
     translations,
   };
 }

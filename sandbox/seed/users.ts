@@ -29,7 +29,7 @@ const emptyProfile: UserProfile = {
   youtube_link: null,
 };
 
-const emptyPaymentDetails: PaymentDetails = {
+export const emptyPaymentDetails: PaymentDetails = {
   abn: null,
   account_name: null,
   account_number: null,

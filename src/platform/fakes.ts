@@ -6,8 +6,10 @@ import { createFakeAppAnalytics, type FakeAppAnalytics } from './appAnalytics/fa
 import { createFakeBackButton, type FakeBackButton } from './backButton/fake';
 import { createFakeBiometrics, type FakeBiometrics } from './biometrics/fake';
 import { createFakeCrashReporting, type FakeCrashReporting } from './crash/fake';
+import { createFakeDatePicker, type FakeDatePicker } from './datePicker/fake';
 import { createFakeDeviceInfo, type FakeDeviceInfo } from './device/fake';
 import { createFakeGlobalErrorHandler, type FakeGlobalErrorHandler } from './errorHandler/fake';
+import { createFakeHtmlRenderer, type FakeHtmlRenderer } from './htmlRenderer/fake';
 import { createFakeNetworkReachability, type FakeNetworkReachability } from './network/fake';
 import { createFakeProductAnalyticsClient, type FakeProductAnalyticsClient } from './productAnalytics/fake';
 import { createFakePushClient, type FakePushClient } from './push/fake';
@@ -31,6 +33,8 @@ export type FakePlatform = {
   productAnalytics: FakeProductAnalyticsClient;
   appAnalytics: FakeAppAnalytics;
   biometrics: FakeBiometrics;
+  datePicker: FakeDatePicker;
+  htmlRenderer: FakeHtmlRenderer;
 };
 
 export function installFakePlatform(): FakePlatform {
@@ -49,6 +53,8 @@ export function installFakePlatform(): FakePlatform {
     productAnalytics: createFakeProductAnalyticsClient(),
     appAnalytics: createFakeAppAnalytics(),
     biometrics: createFakeBiometrics(),
+    datePicker: createFakeDatePicker(),
+    htmlRenderer: createFakeHtmlRenderer(),
   };
   installPlatform(fakes);
   return fakes;

@@ -15,6 +15,8 @@ import type { ProductAnalyticsClient } from './productAnalytics/types';
 import type { AppAnalytics } from './appAnalytics/types';
 import type { Biometrics } from './biometrics/types';
 import type { Navigation } from './navigation/types';
+import type { DatePicker } from './datePicker/types';
+import type { HtmlRenderer } from './htmlRenderer/types';
 
 export type Platform = {
   storage: KeyValueStorage;
@@ -32,6 +34,8 @@ export type Platform = {
   appAnalytics: AppAnalytics;
   biometrics: Biometrics;
   navigation: Navigation;
+  datePicker: DatePicker;
+  htmlRenderer: HtmlRenderer;
 };
 
 export type FacilityName = keyof Platform;

@@ -6,8 +6,10 @@ import { createWebAppAnalytics } from './appAnalytics/index.web';
 import { createWebBackButton } from './backButton/index.web';
 import { createWebBiometrics } from './biometrics/index.web';
 import { createWebCrashReporting } from './crash/index.web';
+import { createWebDatePicker } from './datePicker/index.web';
 import { createWebDeviceInfo, type WebDeviceInfoOptions } from './device/index.web';
 import { createWebGlobalErrorHandler } from './errorHandler/index.web';
+import { createWebHtmlRenderer } from './htmlRenderer/index.web';
 import { createWebNetworkReachability, type WebNetworkReachability } from './network/index.web';
 import { createWebProductAnalyticsClient } from './productAnalytics/index.web';
 import { createWebPushClient, type WebPushClient } from './push/index.web';
@@ -43,6 +45,8 @@ export function installWebPlatform(options: WebPlatformOptions): WebPlatform {
     productAnalytics: createWebProductAnalyticsClient(),
     appAnalytics: createWebAppAnalytics(),
     biometrics: createWebBiometrics({ alerts }),
+    datePicker: createWebDatePicker(),
+    htmlRenderer: createWebHtmlRenderer(),
   };
   installPlatform(facilities);
   return facilities;

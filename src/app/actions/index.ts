@@ -1,3 +1,4 @@
-// The action-creator groups (`<Feature>Actions`) of every feature, under one import.
-// Each group is added here when its feature is built; none exists yet.
-export {};
+// Every action group, by name. Groups of later features join as they are built.
+export { AuthActions } from '../auth/AuthActions';
+export { ConfigActions } from '../config/ConfigActions';
+export { ProfileActions } from '../profile/ProfileActions';

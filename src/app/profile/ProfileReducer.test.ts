@@ -29,10 +29,12 @@ function aPackage(fields: Partial<PackageRecord> = {}): PackageRecord {
 }
 
 describe('ProfileReducer: the user', () => {
+  const kept = { id: 9, name: 'Kept', type: 'Sport' };
+
   it('lays a fetched record over the held one and derives the role flags from it', () => {
-    const state = aProfileState({ user: { id: 57, tags: ['kept'], profile: { gender: 'female', tagline: 'hi' } }, isLoading: true });
+    const state = aProfileState({ user: { id: 57, tags: [kept], profile: { gender: 'female', tagline: 'hi' } }, isLoading: true });
     const next = ProfileReducer(state, { type: Mutations.PROFILE_FETCH_SUCCESS, payload: { id: 57, role: 'client', profile: { gender: 'other' } } });
-    expect(next.user).toEqual({ id: 57, role: 'client', tags: ['kept'], profile: { gender: 'other' } });
+    expect(next.user).toEqual({ id: 57, role: 'client', tags: [kept], profile: { gender: 'other' } });
     expect(next).toMatchObject({ isLoading: false, isClient: true, isManager: false, isTalent: false });
   });
 
@@ -57,6 +59,11 @@ describe('ProfileReducer: the user', () => {
   it('a failed fetch drops the user', () => {
     expect(ProfileReducer(aProfileState({ user: { id: 1 } }), { type: Mutations.PROFILE_FETCH_ERROR, payload: '{"message":"x"}' }))
       .toMatchObject({ user: null, error: '{"message":"x"}' });
+  });
+
+  it('a failed fetch without a server body keeps the user and stops loading', () => {
+    const state = aProfileState({ user: { id: 1 }, isLoading: true });
+    expect(ProfileReducer(state, { type: Mutations.PROFILE_FETCH_ERROR })).toEqual({ ...state, isLoading: false });
   });
 });
 
@@ -120,6 +127,10 @@ describe('ProfileReducer: packages', () => {
     ['a budget above 0 opts the option in', '150.75', { id: 101, budget: 150, opted_in: true }],
     ['a budget of 0 opts it out and keeps the old budget', 0, { id: 101, budget: 80, opted_in: false }],
     ['a budget without a number opts it out', 'abc', { id: 101, budget: 80, opted_in: false }],
+    ['a number budget counts by its whole part', 99.9, { id: 101, budget: 99, opted_in: true }],
+    ['a text budget with a leading number counts by that number', '120 dollars', { id: 101, budget: 120, opted_in: true }],
+    ['no budget opts it out', null, { id: 101, budget: 80, opted_in: false }],
+    ['a negative budget opts it out', '-5', { id: 101, budget: 80, opted_in: false }],
   ])('%s', (_case, budget, option) => {
     const next = ProfileReducer(aProfileState({ activePackages: [active] }), {
       type: Mutations.PACKAGE_UPDATE_BUDGET,

@@ -1,16 +1,13 @@
 import { Mutations } from '../store/Mutations';
 import type { AppAction } from '../store/AppAction';
+import { Constants } from '../constants/Constants';
+import type { OpportunityType, PackageOption, PackageRecord, ProfileTag, UserRecord } from './ProfileRecords';
+import { wholeNumberOf } from './wholeNumberOf';
 
-// Server records as the profile slice reads them; fields it does not name travel untouched.
-export type ProfileUserRecord = { readonly id?: number; readonly role?: string; readonly [field: string]: unknown };
+export type { OpportunityType, PackageOption, PackageRecord, ProfileTag } from './ProfileRecords';
 
-export type OpportunityType = {
-  readonly id: number;
-  readonly name: string;
-  readonly type?: string | null;
-  readonly children?: readonly OpportunityType[];
-  readonly [field: string]: unknown;
-};
+/** The user record as the slice holds it. */
+export type ProfileUserRecord = UserRecord;
 
 /** The online event types, gathered into one entry at the end of the list. */
 export type OnlineOpportunityGroup = {
@@ -19,25 +16,7 @@ export type OnlineOpportunityGroup = {
   readonly children: readonly { name: string; id: number }[];
 };
 
-export type ProfileTag = { readonly id: number; readonly name: string; readonly type: string };
-
 export type TagType = { readonly name: string; readonly key: string };
-
-export type PackageOption = {
-  readonly id: number;
-  readonly budget?: number | null;
-  readonly opted_in?: boolean;
-  readonly [field: string]: unknown;
-};
-
-export type PackageRecord = {
-  readonly id: number | string;
-  readonly opted_in?: number | boolean | null;
-  readonly featured_package?: unknown;
-  readonly package_budget_id?: number | null;
-  readonly package_options?: readonly PackageOption[];
-  readonly [field: string]: unknown;
-};
 
 export type PackageBudgetChange = { id: number | string; package_option_id: number | string; budget: unknown };
 export type PackageOptionRef = { id: number | string; package_option_id: number | string };
@@ -92,11 +71,6 @@ export const profileInitialState: ProfileState = {
 
 const ONLINE = 'online';
 
-// Ids in package edits may arrive as text ("2"), budgets as "150.75": both count by their whole part.
-function wholeNumber(value: unknown): number {
-  return Number.parseInt(String(value), 10);
-}
-
 function withFields(user: ProfileUserRecord | null, fields: unknown): ProfileUserRecord | null {
   if (fields === null || typeof fields !== 'object') return user;
   return { ...user, ...(fields as ProfileUserRecord) };
@@ -116,8 +90,8 @@ function replaceOption(
   ref: PackageOptionRef,
   change: (option: PackageOption) => PackageOption,
 ): PackageRecord[] | null {
-  const packageId = wholeNumber(ref.id);
-  const optionId = wholeNumber(ref.package_option_id);
+  const packageId = wholeNumberOf(ref.id);
+  const optionId = wholeNumberOf(ref.package_option_id);
   const held = packages.find((entry) => entry.id === packageId);
   const options = held?.package_options ?? [];
   if (!held || !options.some((option) => option.id === optionId)) return null;
@@ -130,18 +104,20 @@ export function ProfileReducer(state: ProfileState = profileInitialState, action
     case Mutations.PROFILE_FETCH_PROCESSING:
       return { ...state, needsUpdate: false, isLoading: true, error: null };
     case Mutations.PROFILE_FETCH_SUCCESS: {
-      const role = (action.payload as ProfileUserRecord).role;
+      const role = (action.payload as ProfileUserRecord | null)?.role;
       return {
         ...state,
         user: withFields(state.user, action.payload),
         isLoading: false,
         error: null,
-        isClient: role === 'client',
-        isManager: role === 'manager',
-        isTalent: role === 'talent',
+        isClient: role === Constants.userTypes.client,
+        isManager: role === Constants.userTypes.manager,
+        isTalent: role === Constants.userTypes.talent,
       };
     }
     case Mutations.PROFILE_FETCH_ERROR:
+      // A failure the server did not explain (no body) keeps the record held.
+      if (action.payload === undefined) return { ...state, isLoading: false };
       return { ...state, user: null, isLoading: false, error: action.payload };
     case Mutations.PROFILE_UPDATING:
       return { ...state, isUpdating: true, updateSuccess: false };
@@ -186,7 +162,7 @@ export function ProfileReducer(state: ProfileState = profileInitialState, action
     case Mutations.MARKETING_MEDIA_UPLOADING:
       return { ...state, marketingMediaUploading: action.payload as boolean };
     case Mutations.PACKAGE_UPDATE_OPT_IN: {
-      const packageId = wholeNumber((action.payload as { id: unknown }).id);
+      const packageId = wholeNumberOf((action.payload as { id: unknown }).id);
       const held = state.availablePackages.find((entry) => entry.id === packageId);
       if (!held) return state;
       return {
@@ -198,7 +174,7 @@ export function ProfileReducer(state: ProfileState = profileInitialState, action
     }
     case Mutations.PACKAGE_UPDATE_BUDGET: {
       const change = action.payload as PackageBudgetChange;
-      const budget = wholeNumber(change.budget);
+      const budget = wholeNumberOf(change.budget);
       const activePackages = replaceOption(state.activePackages, change, (option) =>
         budget > 0 ? { ...option, opted_in: true, budget } : { ...option, opted_in: false },
       );

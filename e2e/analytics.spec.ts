@@ -1,0 +1,137 @@
+// Product analytics in Chromium against the stand-in's intake: the real browser
+// library posts to the page's own origin, and the stand-in records what arrives.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { AnalyticsLog } from '../sandbox/routes/analytics';
+import { bundleForBrowser, openWithBundle, testSettings, type BrowserBundle } from './support/bundle';
+
+type TokenPair = { access_token: string; refresh_token: string };
+
+type UnderTest = {
+  start(tokens: TokenPair, userId: number): Promise<void>;
+  fetchUser(): Promise<void>;
+  bell(unread: number): void;
+  setTracking(enabled: boolean): void;
+  holdsService(): boolean;
+};
+
+const entry = `
+  import { installWebPlatform } from './src/platform/web';
+  import { createAppStore } from './src/app/store/createAppStore';
+  import { setAppStore } from './src/app/store/appStore';
+  import { Mutations } from './src/app/store/Mutations';
+  import { ProfileActions } from './src/app/profile/ProfileActions';
+  import { Analytics } from './src/analytics';
+  import { initAnalytics, toggleUserTrackingTracking } from './src/analytics/initAnalytics';
+  installWebPlatform({ versionName: '0.1.0', buildNumber: '1', networkProbeUrl: '/api/public_settings' });
+  let store;
+  window.analyticsUnderTest = {
+    async start(tokens, userId) {
+      const made = createAppStore();
+      setAppStore(made.store, made.persistor);
+      await new Promise((resolve) => {
+        const check = () => made.persistor.getState().bootstrapped && resolve();
+        made.persistor.subscribe(check);
+        check();
+      });
+      store = made.store;
+      store.dispatch({ type: Mutations.AUTH_LOGIN_SUCCESS, payload: tokens });
+      store.dispatch({ type: Mutations.AUTH_PERSIST_USER, payload: { id: userId } });
+      store.dispatch(initAnalytics());
+    },
+    fetchUser: () => store.dispatch(ProfileActions.fetchUserProfile()),
+    bell: (unread) => Analytics.NotificationAnalytics.notificationBellClickEvent(store.getState().auth.analytics, unread),
+    setTracking: (enabled) => store.dispatch(toggleUserTrackingTracking(enabled)),
+    holdsService: () => store.getState().auth.analytics !== null,
+  };
+`;
+
+const STAR = { id: 101, email: 'star@demo.test', name: 'Riley Hart' };
+
+let bundle: Promise<BrowserBundle> | null = null;
+
+async function signIn(request: APIRequestContext): Promise<TokenPair> {
+  const reply = await request.post('/api/oauth/token', {
+    data: {
+      grant_type: 'password',
+      username: STAR.email,
+      password: 'Demo1234',
+      client_id: testSettings.APP_OAUTH_CLIENT_ID,
+      client_secret: testSettings.APP_OAUTH_CLIENT_SECRET,
+    },
+  });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as TokenPair;
+}
+
+async function received(request: APIRequestContext): Promise<AnalyticsLog> {
+  return (await (await request.get('/__sandbox/analytics')).json()) as AnalyticsLog;
+}
+
+// Runs a function of the page's harness; each call finds the harness in the page itself.
+function run<Name extends keyof UnderTest>(page: Page, name: Name, ...args: Parameters<UnderTest[Name]>) {
+  return page.evaluate(
+    ([method, values]) => {
+      const harness = (window as unknown as { analyticsUnderTest: UnderTest }).analyticsUnderTest;
+      return (harness[method] as (...given: unknown[]) => unknown)(...values);
+    },
+    [name, args] as const,
+  );
+}
+
+const ourEvents = (log: AnalyticsLog) => log.events.filter((event) => !event.event.startsWith('$'));
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+  await request.delete('/__sandbox/analytics');
+});
+
+test('a user fetch identifies the user, and a feature event reaches the service; with tracking off nothing does', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const tokens = await signIn(request);
+  bundle ??= bundleForBrowser(entry);
+  await openWithBundle(page, await bundle, { url: new URL('/__analytics/blank', baseURL).toString() });
+  await run(page, 'start', tokens, STAR.id);
+
+  await run(page, 'fetchUser');
+  await run(page, 'bell', 3);
+
+  await expect.poll(async () => ourEvents(await received(request)).map((event) => event.event)).toEqual([
+    'Notification Bell Click',
+  ]);
+  const log = await received(request);
+  expect(ourEvents(log)[0]?.properties).toMatchObject({
+    unreadNotifications: 3,
+    distinct_id: String(STAR.id),
+    token: testSettings.APP_ANALYTICS_TOKEN_PRODUCTION,
+  });
+  // The library adds its own device properties ($browser, $os) beside ours.
+  await expect.poll(async () => (await received(request)).people[String(STAR.id)]).toMatchObject({
+    name: STAR.name,
+    email: STAR.email,
+    userPlatformType: 'Tandrell Mobile',
+    userPlatformVersion: testSettings.APP_VERSION_NAME,
+    userType: 'Talent',
+    userSegment: 'Association',
+  });
+  expect((await received(request)).people[String(STAR.id)]).not.toHaveProperty('userRegion');
+
+  // Off: the held client opts out at once and the service is dropped.
+  await run(page, 'setTracking', false);
+  expect(await run(page, 'holdsService')).toBe(false);
+  await run(page, 'bell', 5);
+  await run(page, 'fetchUser');
+
+  // On again: a fresh service sends, so its event marks when the off period's would have arrived.
+  await run(page, 'setTracking', true);
+  await run(page, 'bell', 7);
+  await expect
+    .poll(async () => ourEvents(await received(request)).map((event) => event.properties.unreadNotifications))
+    .toEqual([3, 7]);
+  // Requests may overtake one another: give a late one from the off period time to show.
+  await page.waitForTimeout(500);
+  expect(ourEvents(await received(request)).map((event) => event.properties.unreadNotifications)).toEqual([3, 7]);
+  expect(ourEvents(await received(request)).at(-1)?.properties.distinct_id).toBe(String(STAR.id));
+});

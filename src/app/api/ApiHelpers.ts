@@ -1,0 +1,94 @@
+// The one shape of every server call: endpointUrl() + path, authHeader(token),
+// handleResponse, and ApiError for a reply that is not a success.
+import { AuthActions } from '../auth/AuthActions';
+import type { AuthState } from '../auth/AuthReducer';
+import { appStore } from '../store/appStore';
+
+/**
+ * The reply of a failed call, and nothing of the request: no token, password or
+ * client secret can reach a crash report through it.
+ */
+export class ApiError {
+  readonly status: number;
+  readonly statusText: string;
+  /** The reply's JSON body written back out as text; absent when the body was not JSON. */
+  readonly body?: string;
+  readonly headers: Headers;
+
+  constructor(reply: Response, body?: string) {
+    this.status = reply.status;
+    this.statusText = reply.statusText;
+    if (body !== undefined) this.body = body;
+    this.headers = reply.headers;
+  }
+}
+
+export type PaginationResult<Item = unknown> = {
+  data: Item[];
+  lastActiveTime: string | null;
+  currentPage: number;
+  totalPages: number | undefined;
+};
+
+/** A paged reply: its items, and the last page either under meta or at the top. */
+export type PagedReply<Item = unknown> = {
+  data: Item[];
+  meta?: { last_page?: number };
+  last_page?: number;
+};
+
+export type JsonHeaders = {
+  Accept: 'application/json';
+  'Content-Type': 'application/json';
+  Authorization?: string;
+};
+
+/** The API base (the server origin followed by /api/) as the store holds it now. */
+export function endpointUrl(): string {
+  return appStore().getState().config.apiConfig.baseUrl;
+}
+
+export function authHeader(token: string | null = null): JsonHeaders {
+  const headers: JsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+export function handleError(reply: Response, body?: unknown): ApiError {
+  return new ApiError(reply, body === undefined ? undefined : JSON.stringify(body));
+}
+
+type ReadBody = { ok: true; value: unknown } | { ok: false; failure: unknown };
+
+async function readJson(reply: Response): Promise<ReadBody> {
+  try {
+    const text = await reply.text();
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch (failure) {
+    return { ok: false, failure };
+  }
+}
+
+/**
+ * The parsed JSON of a success reply. Any other status rejects with an ApiError
+ * (a 401 signs the user out first), whether or not its body is JSON; a success
+ * whose body is not JSON rejects with the reading failure.
+ */
+export async function handleResponse<Result = unknown>(reply: Response): Promise<Result> {
+  const body = await readJson(reply);
+  if (reply.status >= 200 && reply.status <= 299) {
+    if (!body.ok) throw body.failure;
+    return body.value as Result;
+  }
+  if (reply.status === 401) await appStore().dispatch(AuthActions.signOut());
+  throw handleError(reply, body.ok ? body.value : undefined);
+}
+
+export function handlePagination<Item>(reply: PagedReply<Item>, authState: Pick<AuthState, 'lastActiveTime'>, page: number): PaginationResult<Item> {
+  return {
+    data: reply.data,
+    lastActiveTime: authState.lastActiveTime,
+    currentPage: page,
+    totalPages: reply.meta ? reply.meta.last_page : reply.last_page,
+  };
+}

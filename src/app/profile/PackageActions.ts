@@ -1,0 +1,100 @@
+// The user's packages: fetched, opted in and out locally in the profile slice, and
+// posted back whole.
+import { handleResponse } from '../api/ApiHelpers';
+import { HandleResponseError } from '../feedback/Feedback';
+import type { AppDispatch, AppThunk } from '../store/AppState';
+import { Mutations } from '../store/Mutations';
+import { failureText } from './failureBody';
+import type { PackageRecord } from './ProfileRecords';
+import { accepted, asList, jsonHeaders, ownPath, send, type GetState } from './profileRequests';
+
+/** A package opt-in for one option: the package id, the option's id and its budget. */
+export type PackageChoice = { readonly id: number | string; readonly package_option_id: number | string; readonly budget: unknown };
+
+/** The virtual-appearance package; every other package is a video shout-out. */
+export const VIRTUAL_APPEARANCE_PACKAGE_ID = 2;
+
+/**
+ * Fetches the user's packages (with `token` when given) and tells Discover whether to
+ * advertise the featured one: only while the user has not opted in to it.
+ */
+function fetchAllPackages(token?: string | null): AppThunk {
+  return async (dispatch, getState) => {
+    dispatch({ type: Mutations.PACKAGE_FETCH_PROCESSING });
+    let packages: PackageRecord[];
+    try {
+      const reply = await send(ownPath(getState, '/packages'), { method: 'GET', headers: jsonHeaders(getState, token) });
+      packages = asList<PackageRecord>(await handleResponse(reply), 'packages');
+    } catch (failure) {
+      HandleResponseError(failure);
+      dispatch({ type: Mutations.PACKAGE_FETCH_ERROR, payload: failure });
+      return;
+    }
+    dispatch({ type: Mutations.PACKAGE_FETCH_SUCCESS, payload: packages });
+    const advertise = packages.some((entry) => Boolean(entry.featured_package) && !entry.opted_in);
+    dispatch({ type: Mutations.BILLBOARD_SET_SHOW_PACKAGE, payload: advertise });
+  };
+}
+
+/** Posts the whole package list, opt-ins and budgets included. */
+function updatePackages(packages: readonly PackageRecord[]): AppThunk {
+  return async (dispatch, getState) => {
+    try {
+      const reply = await send(ownPath(getState, '/packages'), { method: 'POST', headers: jsonHeaders(getState), body: JSON.stringify({ packages }) });
+      await accepted(reply);
+    } catch (failure) {
+      dispatch({ type: Mutations.PROFILE_UPDATE_ERROR, payload: failureText(failure) });
+      HandleResponseError(failure);
+      return;
+    }
+    dispatch({ type: Mutations.PROFILE_UPDATE_SUCCESS });
+  };
+}
+
+function postPackages(dispatch: AppDispatch, getState: GetState): void {
+  const { availablePackages, activePackages } = getState().profile;
+  void dispatch(updatePackages([...availablePackages, ...activePackages]));
+}
+
+/**
+ * Opts in to a package. For the virtual appearance every option of `pkg` is applied as
+ * it stands (opted out, or in at its budget); for any other package `pkg` is the
+ * choice of its first option. Advertising stops when it is the featured package.
+ */
+function packageOptIn(pkg: PackageRecord | PackageChoice, featuredPackage?: PackageRecord | null): AppThunk<void> {
+  return (dispatch, getState) => {
+    dispatch({ type: Mutations.PROFILE_UPDATING });
+    if (Number(pkg.id) === VIRTUAL_APPEARANCE_PACKAGE_ID) {
+      for (const option of (pkg as PackageRecord).package_options ?? []) {
+        const choice: PackageChoice = { id: pkg.id, package_option_id: option.id, budget: option.budget };
+        if (option.opted_in === 0 || option.opted_in === false) {
+          dispatch({ type: Mutations.PACKAGE_OPTION_OPT_OUT, payload: choice });
+        } else {
+          dispatch({ type: Mutations.PACKAGE_UPDATE_OPT_IN, payload: choice });
+          dispatch({ type: Mutations.PACKAGE_UPDATE_BUDGET, payload: choice });
+        }
+      }
+    } else {
+      dispatch({ type: Mutations.PACKAGE_UPDATE_OPT_IN, payload: pkg });
+      dispatch({ type: Mutations.PACKAGE_UPDATE_BUDGET, payload: pkg });
+    }
+    if (featuredPackage && featuredPackage.id === pkg.id) dispatch({ type: Mutations.BILLBOARD_SET_SHOW_PACKAGE, payload: false });
+    postPackages(dispatch, getState);
+  };
+}
+
+/** Opts out of a whole package; a featured one is advertised again. */
+function packageOptOut(pkg: PackageRecord): AppThunk<void> {
+  return (dispatch, getState) => {
+    dispatch({ type: Mutations.PACKAGE_UPDATE_OPT_OUT, payload: pkg });
+    if (pkg.featured_package) dispatch({ type: Mutations.BILLBOARD_SET_SHOW_PACKAGE, payload: true });
+    postPackages(dispatch, getState);
+  };
+}
+
+export const PackageActions = {
+  fetchAllPackages,
+  updatePackages,
+  packageOptIn,
+  packageOptOut,
+};

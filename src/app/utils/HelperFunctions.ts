@@ -1,0 +1,185 @@
+// Small shared functions: texts, dates, lists, the phone dialler and the web-app address.
+import { DateTime } from 'luxon';
+import { platform } from '../../platform';
+import { Colors } from '../../ui/theme/Colors';
+import { endpointUrl } from '../api/ApiHelpers';
+import { CaptureException } from '../feedback/Feedback';
+import { formatWithPattern } from '../locale/DateFormats';
+import { LocaleConfig } from '../locale/LocaleConfig';
+import { appStore } from '../store/appStore';
+
+/** A date as the app's records and forms carry it. */
+export type DateInput = string | number | Date | DateTime | null | undefined;
+
+export type PickerEntry = { readonly key?: string | number | null; readonly label?: string; readonly [field: string]: unknown };
+
+export type RegionLike<Child> = {
+  readonly shortname?: string | null;
+  readonly children?: readonly Child[] | null;
+  readonly [field: string]: unknown;
+};
+
+export type FlatObject = Record<string, string | number | boolean>;
+
+export type PeriodMarking = Record<string, { color: string }>;
+
+// A run of blanks or opening characters, then the character that starts a word.
+const WORD_START = /(^|[\s"'([{]+)([^\s"'([{])/g;
+
+function capitaliseString(text: string): string {
+  if (text.length <= 1) return text.toUpperCase();
+  return text.toLowerCase().replace(WORD_START, (_match, boundary: string, first: string) => boundary + first.toUpperCase());
+}
+
+function stripPlural(text: string): string {
+  return text.length > 1 && text.endsWith('s') ? text.slice(0, -1) : text;
+}
+
+// Texts without an offset are read as UTC (the server's times); Date objects and
+// numbers are instants already.
+function instantOf(date: DateInput): DateTime | undefined {
+  if (date === null || date === undefined || date === '') return undefined;
+  let parsed: DateTime;
+  if (DateTime.isDateTime(date)) parsed = date;
+  else if (date instanceof Date) parsed = DateTime.fromJSDate(date);
+  else if (typeof date === 'number') parsed = DateTime.fromMillis(date);
+  else {
+    parsed = DateTime.fromISO(date, { zone: 'utc' });
+    if (!parsed.isValid) parsed = DateTime.fromSQL(date, { zone: 'utc' });
+  }
+  return parsed.isValid ? parsed : undefined;
+}
+
+function timeAgo(date: DateInput): string {
+  if (date === null || date === undefined || date === '') return 'Moments Ago';
+  return instantOf(date)?.toRelative({ locale: 'en' }) ?? '';
+}
+
+// Dates of forms and records are shown as the device reads them: a calendar day
+// ("YYYY-MM-DD") stays that day.
+function localDateOf(date: DateInput): DateTime | undefined {
+  if (date === null || date === undefined || date === '') return undefined;
+  let parsed: DateTime;
+  if (DateTime.isDateTime(date)) parsed = date;
+  else if (date instanceof Date) parsed = DateTime.fromJSDate(date);
+  else if (typeof date === 'number') parsed = DateTime.fromMillis(date);
+  else {
+    parsed = DateTime.fromISO(date);
+    if (!parsed.isValid) parsed = DateTime.fromSQL(date);
+  }
+  return parsed.isValid ? parsed : undefined;
+}
+
+function formatDate(date: DateInput, format?: string): string {
+  const parsed = localDateOf(date);
+  if (!parsed) return '';
+  return formatWithPattern(parsed, format || LocaleConfig.dateFormatObject().bookingFormat);
+}
+
+function dateToText(date: DateInput): string {
+  const parsed = localDateOf(date);
+  return parsed ? formatWithPattern(parsed, 'D MMM YYYY').toUpperCase() : '';
+}
+
+function arrayLengthCheck(object: unknown, key: string): boolean {
+  if (object === null || typeof object !== 'object' || !Object.hasOwn(object, key)) return false;
+  const value = (object as Record<string, unknown>)[key];
+  return Array.isArray(value) && value.length > 0;
+}
+
+function stringCompare(first: string | null = '', second: string | null = ''): boolean {
+  return (first ?? '').toLowerCase() === (second ?? '').toLowerCase();
+}
+
+function isIOS(): boolean {
+  return platform.device.getPlatformName() === 'ios';
+}
+
+function handleLocations<Child>(
+  regions: readonly RegionLike<Child>[] | null | undefined,
+  shortname?: string | null,
+): readonly (Child | RegionLike<Child>)[] {
+  if (!regions) return [];
+  const region = regions.find((entry) => typeof entry.shortname === 'string' && stringCompare(entry.shortname, shortname ?? ''));
+  return region ? (region.children ?? []) : regions;
+}
+
+function hasKey(entry: PickerEntry): boolean {
+  return entry.key !== undefined && entry.key !== null;
+}
+
+function addOrRemove<Entry extends PickerEntry>(list: readonly Entry[], item: Entry): Entry[] {
+  if (hasKey(item) && list.some((entry) => entry.key === item.key)) {
+    return list.filter((entry) => entry.key !== item.key);
+  }
+  return [...list, item].filter(hasKey);
+}
+
+// The days strictly between the two, keyed "YYYY-MM-DD", for the period marking of the date selector.
+function enumerateDaysBetweenDates(from: DateInput, to: DateInput): PeriodMarking {
+  const marking: PeriodMarking = {};
+  const first = localDateOf(from)?.startOf('day');
+  const last = localDateOf(to)?.startOf('day');
+  if (!first || !last) return marking;
+  for (let day = first.plus({ days: 1 }); day < last; day = day.plus({ days: 1 })) {
+    marking[day.toFormat('yyyy-MM-dd')] = { color: Colors.fadedPrimary };
+  }
+  return marking;
+}
+
+function generateWebAppLink(): string {
+  return String(endpointUrl()).replace('https://', 'https://app.').replace('/api/', '');
+}
+
+// Outside Ulvex mode the number is dialled behind #31#, the network code that
+// withholds the caller's number for this call.
+async function call(phoneNumber: string | number): Promise<void> {
+  const ulvexMode = appStore().getState().config.appConfig?.ulvex_mode;
+  const address = `tel:${ulvexMode ? '' : '%2331%23'}${String(phoneNumber).replace(/\s+/g, '')}`;
+  try {
+    await platform.url.openURL(address);
+  } catch (error) {
+    CaptureException(error);
+  }
+}
+
+// Keys are written as own properties, so a key such as "__proto__" in server data
+// stays a plain entry.
+function flattenInto(target: FlatObject, value: object, prefix: string): void {
+  for (const [key, entry] of Object.entries(value)) {
+    const path = prefix === '' ? key : `${prefix}.${key}`;
+    if (entry === null || entry === undefined) continue;
+    if (typeof entry === 'object') flattenInto(target, entry as object, path);
+    else if (typeof entry === 'string' || typeof entry === 'number' || typeof entry === 'boolean') {
+      Object.defineProperty(target, path, { value: entry, enumerable: true, writable: true, configurable: true });
+    }
+  }
+}
+
+function flattenObject(object: unknown): FlatObject {
+  const flat: FlatObject = {};
+  if (object !== null && typeof object === 'object') flattenInto(flat, object, '');
+  return flat;
+}
+
+function uniqueKey(): string {
+  return `_${Math.random().toString(36).slice(2, 11)}`;
+}
+
+export const HelperFunctions = Object.freeze({
+  capitaliseString,
+  stripPlural,
+  timeAgo,
+  formatDate,
+  dateToText,
+  arrayLengthCheck,
+  stringCompare,
+  isIOS,
+  handleLocations,
+  addOrRemove,
+  enumerateDaysBetweenDates,
+  generateWebAppLink,
+  call,
+  flattenObject,
+  uniqueKey,
+});

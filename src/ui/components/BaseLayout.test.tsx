@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { expect, test, vi } from 'vitest';
+import { BaseLayout } from './BaseLayout';
+import { testScreen } from './testScreen';
+
+test('a page whose button set holds no action has no foot, even with a title for it', () => {
+  testScreen().render(<BaseLayout title="Request" body={<Text>Details</Text>} primaryBtnText="Waiting for payment" />);
+
+  expect(screen.getByText('Details')).toBeTruthy();
+  expect(screen.queryByTestId('baseLayout.buttons')).toBeNull();
+  expect(screen.queryByText('Waiting for payment')).toBeNull();
+});
+
+test('the foot takes the button set unchanged: absent titles take the defaults, loading blocks the primary', () => {
+  const apply = vi.fn();
+  const decline = vi.fn();
+  testScreen().render(<BaseLayout title="Request" subtitle="Pending" loading primaryBtnAction={apply} secondaryBtnAction={decline} />);
+
+  fireEvent.click(screen.getByTestId('baseLayout.buttons.primary'));
+  fireEvent.click(screen.getByText('Clear'));
+  expect(apply).not.toHaveBeenCalled();
+  expect(decline).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('baseLayout.buttons.primary.spinner')).toBeTruthy();
+  expect(screen.getByRole('heading').textContent).toBe('Request');
+  expect(screen.getByText('Pending')).toBeTruthy();
+});
