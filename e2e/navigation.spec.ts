@@ -238,3 +238,15 @@ test('a development build opens the kit gallery at #gallery', async ({ page }) =
   await expect(page.getByTestId('loading.screen')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
+
+test('the kit gallery draws all 38 icons as they were last approved', async ({ page }) => {
+  await page.setViewportSize({ width: 420, height: 2600 });
+  await page.route('https://bundle.test/api/**', (route) => route.fulfill({ status: 200, json: {} }));
+  const development = await bundleForBrowser("import './src/index';", { env: { DEV: true, PROD: false, MODE: 'development' } });
+  await openWithBundle(page, development, { url: 'https://bundle.test/#gallery', body: '<div id="root" style="height:100vh"></div>' });
+
+  const icons = page.getByTestId('gallery.icons');
+  await expect(icons.locator('[data-testid^="gallery.icon."]')).toHaveCount(38);
+  await page.evaluate(() => document.fonts.ready);
+  await expect(icons).toHaveScreenshot('gallery-icons.png', { maxDiffPixelRatio: 0.01 });
+});

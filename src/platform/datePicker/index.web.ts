@@ -138,6 +138,7 @@ export function createWebDatePicker(): DatePicker {
         borderRadius: '8px',
         color: '#202124',
         accentColor: accent,
+        outlineColor: accent,
       },
       'datePicker.input',
     );

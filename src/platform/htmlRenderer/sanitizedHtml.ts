@@ -25,10 +25,14 @@ function previousNonBlank(node: Node): Node | null {
   return previous;
 }
 
-/** The HTML reduced to the allow-list, with each run of line breaks cut to one. */
+/**
+ * The HTML reduced to the allow-list, with each run of line breaks cut to one; a link
+ * whose address was dropped is left as its text.
+ */
 export function sanitizedHtml(html: string): DocumentFragment {
   // Markup the parser cannot read at all draws nothing.
   const fragment = DOMPurify.sanitize(html, CONFIG) ?? document.createDocumentFragment();
+  for (const link of [...fragment.querySelectorAll('a:not([href])')]) link.replaceWith(...link.childNodes);
   for (const lineBreak of [...fragment.querySelectorAll('br')]) {
     if (isLineBreak(previousNonBlank(lineBreak))) lineBreak.remove();
   }

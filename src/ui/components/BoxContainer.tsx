@@ -39,7 +39,7 @@ export function BoxContainer({
   onPress,
   disabled = false,
   dottedBorder = false,
-  boxStyle = emptyStyle,
+  boxStyle,
   chevron = false,
   testID = 'boxContainer',
 }: Props): ReactElement {
@@ -101,8 +101,6 @@ export function BoxContainer({
     </TouchableWithoutFeedback>
   );
 }
-
-const emptyStyle: ViewStyle = {};
 
 const styles = StyleSheet.create({
   card: {

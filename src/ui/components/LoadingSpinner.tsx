@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppAnimations } from '../../app/navigation/AppAnimations';
@@ -37,7 +37,7 @@ export function LoadingSpinner({
 }: Props): ReactElement | null {
   const loaded = useSelector(configLoaded);
   const { width } = useWindowDimensions();
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [pulse] = useState(() => new Animated.Value(0));
   const shown = visibility && loaded;
 
   // One loop per showing: redrawing a shown spinner keeps its loop; hiding it stops it,

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useId, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppAnimations } from '../../app/navigation/AppAnimations';
@@ -21,7 +21,7 @@ export function ShimmerBar({
   borderRadius = 0,
   testID = 'shimmer',
 }: Props): ReactElement {
-  const sweep = useRef(new Animated.Value(0)).current;
+  const [sweep] = useState(() => new Animated.Value(0));
   // The sweep travels the bar's drawn width, known once laid out; a guess until then.
   const [span, setSpan] = useState(typeof width === 'number' ? width : SHIMMER_DEFAULT_WIDTH);
   // Gradient ids are document-wide on the web: one per bar, in characters a url(#id) accepts.

@@ -43,14 +43,14 @@ describe('HTMLView sanitising', () => {
       markup: '<p>Tap <span>me</span></p>',
     },
     {
-      what: 'a javascript: address, keeping the link text',
-      html: '<a href="javascript:alert(1)">Open</a> <a href=" JaVa\tScRiPt:alert(2)">Again</a>',
-      markup: '<a>Open</a> <a>Again</a>',
+      what: 'a javascript: address, keeping the link text as plain text',
+      html: '<p><a href="javascript:alert(1)">Open</a> <a href=" JaVa\tScRiPt:alert(2)"><span>Again</span></a></p>',
+      markup: '<p>Open <span>Again</span></p>',
     },
     {
       what: 'data: and relative addresses',
       html: '<a href="data:text/html,<b>x</b>">A</a><a href="/settings">B</a>',
-      markup: '<a>A</a><a>B</a>',
+      markup: 'AB',
     },
     {
       what: 'styles, inline styles and frames',
@@ -73,8 +73,8 @@ describe('HTMLView sanitising', () => {
       '<ol><li>one</li></ol><ul><li><a href="https://x.test/a">web</a> <a href="mailto:a@x.test">mail</a> <a href="tel:+61200">call</a></li></ul>';
     render(<HTMLView html={html} />);
     const drawn = content();
-    expect(drawn.querySelector('h4')?.getAttribute('style')).toBeTruthy();
-    drawn.querySelector('h4')?.removeAttribute('style');
+    // Our own tag styles are the only style attributes left.
+    for (const styled of drawn.querySelectorAll('[style]')) styled.removeAttribute('style');
     expect(drawn.innerHTML).toBe(html);
   });
 
@@ -98,7 +98,7 @@ describe('HTMLView links', () => {
 
 describe('HTMLView styles', () => {
   it('draws h4 in the title style and the rest in the paragraph style, whatever baseStyle says of text', () => {
-    render(<HTMLView html="<h4>Heading</h4><p>Body</p>" baseStyle={{ width: '90%', color: 'red', fontSize: 40 }} />);
+    render(<HTMLView html='<h4>Heading</h4><p>Body <strong>Bold</strong> <a href="https://x.test">link</a></p>' baseStyle={{ width: '90%', color: 'red', fontSize: 40 }} />);
     const box = getComputedStyle(screen.getByTestId('htmlView'));
     expect(box.width).toBe('90%');
     const text = getComputedStyle(screen.getByText('Body'));
@@ -109,6 +109,8 @@ describe('HTMLView styles', () => {
       TextStyles.paragraph.fontFamily,
     ]);
     const heading = screen.getByText('Heading');
+    expect(getComputedStyle(screen.getByText('Bold')).fontFamily).toBe(TextStyles.title.fontFamily);
+    expect(getComputedStyle(screen.getByText('link')).color).toBe(css(Colors.brandBlue));
     expect([heading.style.fontFamily, heading.style.fontWeight, heading.style.lineHeight]).toEqual([
       TextStyles.title.fontFamily,
       '600',

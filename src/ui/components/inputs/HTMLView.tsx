@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
 import { platform } from '../../../platform';
-import { TextStyles } from '../../theme';
+import { Colors, Fonts, TextStyles } from '../../theme';
 
 type Props = {
   html?: string | null;
@@ -14,7 +14,15 @@ type Props = {
   testID?: string;
 };
 
-const tagsStyles: Readonly<Record<string, TextStyle>> = { h4: TextStyles.title };
+// The app's faces carry one weight each, so bold runs take the semibold face; links
+// are drawn as the app's other links.
+const bold: TextStyle = { fontFamily: Fonts.gilroySemiBold };
+const tagsStyles: Readonly<Record<string, TextStyle>> = {
+  h4: TextStyles.title,
+  strong: bold,
+  b: bold,
+  a: { color: Colors.brandBlue, textDecorationLine: 'underline' },
+};
 
 // The renderer keeps only http:, https:, mailto: and tel: links, and the URL handler
 // refuses any other scheme again; a refusal or a device without a handler leaves the
