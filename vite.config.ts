@@ -14,14 +14,13 @@ export default defineConfig(({ mode }) => {
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(mode !== 'production'),
-      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     },
     resolve: {
       extensions: webExtensions,
       alias: [{ find: /^react-native$/, replacement: rnShim }],
     },
+    // The pre-bundler resolves on its own: give it the .web-first list too.
     optimizeDeps: {
-      extensions: webExtensions,
       rolldownOptions: { resolve: { extensions: webExtensions } },
     },
     build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
