@@ -1,4 +1,5 @@
 import type { FilterSet } from './FilterSet';
+import { calendarThemeObject } from './calendarThemeObject';
 
 export type FilterOption = { readonly id: string; readonly name: string };
 
@@ -19,6 +20,7 @@ const defaultFilters: FilterSet = Object.freeze({
 
 export const FilterConfig = {
   appearanceTypeOptions,
+  calendarThemeObject,
   /** The empty set: every list's filters at launch, and what "Clear" applies. */
   defaultFilters,
 } as const;

@@ -12,3 +12,4 @@ export { TenantLogo } from './TenantLogo';
 export { RequestStatus } from './RequestStatus';
 export { Shimmer } from './Shimmer';
 export { ShimmeringList } from './ShimmeringList';
+export * from './inputs';

@@ -4,7 +4,7 @@ import { useTheme } from '../../../app/navigation/ThemeProvider';
 import { HelperFunctions } from '../../../app/utils/HelperFunctions';
 import { ButtonBlock } from '../ButtonBlock';
 import { paletteColor } from '../paletteColor';
-import { filterCalendarTheme } from './filterCalendarTheme';
+import { FilterConfig } from '../../../opportunities/filters/FilterConfig';
 import { MonthCalendar, type MarkedDates } from './MonthCalendar';
 
 /** A day as "YYYY-MM-DD", or none. */
@@ -52,7 +52,7 @@ export function DateSelector({ submit, date_from, date_to, testID = 'dateSelecto
     <View testID={testID}>
       <MonthCalendar
         testID={`${testID}.calendar`}
-        theme={filterCalendarTheme()}
+        theme={FilterConfig.calendarThemeObject()}
         initialMonth={range.start ?? undefined}
         markedDates={markingOf(range, paletteColor(theme, 'primaryColor'), white)}
         onDayPress={(day) => setRange((held) => rangeAfterTap(held, day))}

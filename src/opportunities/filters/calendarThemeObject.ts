@@ -1,8 +1,8 @@
-import { Colors, Fonts } from '../../theme';
-import type { CalendarTheme } from './MonthCalendar';
+import { Colors, Fonts } from '../../ui/theme';
+import type { CalendarTheme } from '../../ui/components/inputs/MonthCalendar';
 
 /** The month calendar of the list filters, from the shared palette as it reads now. */
-export function filterCalendarTheme(): CalendarTheme {
+export function calendarThemeObject(): CalendarTheme {
   return {
     todayTextColor: Colors.primaryColor,
     arrowColor: Colors.textColor,
