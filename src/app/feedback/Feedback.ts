@@ -26,8 +26,7 @@ function showSnackbar(text: string, backgroundColor: string): void {
 
 /** Reports `error`: attached whole as "error", with its body, else its message, else itself as the text. */
 export function CaptureException(error: unknown, severity: CrashLevel = 'error'): void {
-  platform.crash.setExtra('error', error);
-  platform.crash.captureMessage(textField(error, 'body') ?? textField(error, 'message') ?? describe(error), severity);
+  platform.crash.captureMessage(textField(error, 'body') ?? textField(error, 'message') ?? describe(error), severity, { error });
 }
 
 function describe(error: unknown): string {

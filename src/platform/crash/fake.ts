@@ -31,8 +31,10 @@ export function createFakeCrashReporting(): FakeCrashReporting {
     setExtra(key, value) {
       extras.set(key, value);
     },
-    captureMessage(message, level = 'error') {
+    captureMessage(message, level = 'error', extra) {
       messages.push({ message, level });
+      // What a report carries is also readable where attached data is kept.
+      for (const [key, value] of Object.entries(extra ?? {})) extras.set(key, value);
     },
     captureException(error, context: CrashContext = {}) {
       exceptions.push({ error, level: context.level ?? 'error', extra: context.extra });

@@ -35,8 +35,8 @@ export function createWebCrashReporting(): CrashReporting {
     setExtra(key, value) {
       if (enabled) setExtra(key, value);
     },
-    captureMessage(message, level = 'error') {
-      if (enabled) captureMessage(message, level);
+    captureMessage(message, level = 'error', extra) {
+      if (enabled) captureMessage(message, { level, extra });
     },
     captureException(error, context = {}) {
       if (enabled) captureException(error, { level: context.level ?? 'error', extra: context.extra });

@@ -22,6 +22,7 @@ export type CrashReporting = {
   /** The signed-in user reports are tied to; null after sign-out. */
   setUser(user: CrashUser | null): void;
   setExtra(key: string, value: unknown): void;
-  captureMessage(message: string, level?: CrashLevel): void;
+  /** `extra` is attached to this report only. */
+  captureMessage(message: string, level?: CrashLevel, extra?: Record<string, unknown>): void;
   captureException(error: unknown, context?: CrashContext): void;
 };
