@@ -145,7 +145,7 @@ test('the home tabs are drawn with their icons, labels and the tenant colours', 
   await expect(visibleTopBar(page)).toHaveCount(1);
   expect(await visibleTopBar(page).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(BLUE);
   await expect(visibleTopBar(page).getByRole('heading')).toHaveText('Discover');
-  await expect(visibleTopBar(page).getByTestId('placeholder.notificationList').locator('svg path')).toHaveAttribute(
+  await expect(visibleTopBar(page).getByTestId('notificationButton.bell').locator('svg path')).toHaveAttribute(
     'fill',
     'rgb(255,255,255)',
   );
@@ -155,7 +155,7 @@ test('the home tabs are drawn with their icons, labels and the tenant colours', 
   await tabs.nth(3).click();
   await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
   await expect(visibleTopBar(page).getByRole('heading')).toHaveText('Chat Inbox');
-  await expect(visibleTopBar(page).getByTestId('placeholder.notificationList')).toBeVisible();
+  await expect(visibleTopBar(page).getByTestId('notificationButton')).toBeVisible();
   await expect(page.getByText('ChatInboxScreen')).toBeVisible();
   await expect(tabs.nth(3).getByText('CHAT INBOX')).toHaveCSS('color', BLUE);
   expect(problems).toEqual([]);
@@ -176,9 +176,10 @@ test('a modal covers a tab with its own top bar, and an overlay shows above ever
   expect(await layerAt(page, page.getByRole('tablist'))).toMatch(/^nav\.modal\./);
 
   await run(page, (h) => h.RootNavigation.showBottomSlidingModal({ title: 'Share your profile' }));
-  const sheet = page.getByText('BottomSlidingModal');
+  const sheet = page.getByTestId('bottomSlidingAlert.sheet');
   await expect(sheet).toBeVisible();
-  expect(await layerAt(page, sheet)).toMatch(/^nav\.overlay\./);
+  // The sheet slides up; a tap reaches it once it is in place.
+  await expect.poll(() => layerAt(page, sheet)).toMatch(/^nav\.overlay\./);
   expect(
     await page.locator('[data-testid^="nav.overlay."]').evaluate((el) => getComputedStyle(el).backgroundColor),
   ).toBe('rgba(0, 0, 0, 0.33)');
@@ -201,7 +202,7 @@ test('each root can be set', async ({ page }) => {
   await run(page, (h, colours) => h.loadTenant(colours));
 
   const roots = [
-    { name: 'sign-in', set: (h: Harness) => h.RootNavigation.goToAuth(), shows: 'LoginScreen', title: null },
+    { name: 'sign-in', set: (h: Harness) => h.RootNavigation.goToAuth(), shows: 'SIGN IN', title: null },
     { name: 'welcome', set: (h: Harness) => h.RootNavigation.goToWelcome(h.loadTenant({})), shows: 'RegisterStepZero', title: null },
     { name: 'sign-up', set: (h: Harness) => h.RootNavigation.goToRegister(h.loadTenant({})), shows: 'RegisterStepOne', title: 'Step 1 of 5' },
     { name: 'under review', set: (h: Harness) => h.RootNavigation.goToVetting(), shows: 'RegistrationScreen', title: null },

@@ -118,6 +118,25 @@ describe('reset', () => {
   });
 });
 
+describe('settings', () => {
+  const versionCheck = async (token: string) =>
+    (await (await sandbox.api('check_version?version=0.1.0&platform=android', { token })).json()) as unknown;
+
+  it('raises the lowest accepted version until a reset, and refuses what is not a version', async () => {
+    const { access_token } = await sandbox.signIn('star@demo.test');
+    expect(await versionCheck(access_token)).toEqual({ okay: true });
+
+    for (const minVersion of ['', 'latest', '1.x', null]) {
+      expect((await control('settings', { minVersion })).status).toBe(400);
+    }
+    expect(await (await control('settings', { minVersion: '99.0.0' })).json()).toEqual({ minVersion: '99.0.0' });
+    expect(await versionCheck(access_token)).toEqual({ okay: false });
+
+    await control('reset');
+    expect(await versionCheck((await sandbox.signIn('star@demo.test')).access_token)).toEqual({ okay: true });
+  });
+});
+
 describe('in dev mode', () => {
   it('has no test controls, and ignores faults', async () => {
     const dev = await startSandbox({ mode: 'dev' });

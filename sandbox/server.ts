@@ -12,11 +12,15 @@ import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
 import { controlRoutes } from './routes/controls';
 import type { RouteModule, SandboxContext } from './routes/RouteModule';
+import { notificationsRoutes } from './routes/notifications';
+import { opportunitiesRoutes } from './routes/opportunities';
 import { opportunityTypesRoutes } from './routes/opportunityTypes';
 import { packagesRoutes } from './routes/packages';
 import { registrationRoutes } from './routes/registration';
 import { settingsRoutes } from './routes/settings';
 import { tagsRoutes } from './routes/tags';
+import { tagNodesRoutes } from './routes/tagNodes';
+import { requestTalentRoutes } from './routes/requestTalent';
 import { timezonesRoutes } from './routes/timezones';
 import { userMediaRoutes } from './routes/userMedia';
 import { usersRoutes } from './routes/users';
@@ -35,6 +39,10 @@ const apiRoutes: RouteModule[] = [
   tagsRoutes,
   timezonesRoutes,
   opportunityTypesRoutes,
+  tagNodesRoutes,
+  requestTalentRoutes,
+  opportunitiesRoutes,
+  notificationsRoutes,
 ];
 
 export type SandboxOptions = {
@@ -145,7 +153,7 @@ export function buildSandbox(options: SandboxOptions): FastifyInstance {
 
   // The product-analytics intake sits at the origin's root, where the app's analytics host points.
   analyticsRoutes(app, { testMode });
-  if (testMode) controlRoutes(app, { store, faults, requests });
+  if (testMode) controlRoutes(app, { store, faults, requests, settings });
   serveApp(app, resolve(options.distDir ?? join(REPO_ROOT, 'dist')));
   return app;
 }

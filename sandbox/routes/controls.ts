@@ -1,15 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import { parseFaults, type FaultTable } from '../http/faults';
-import { refuse } from '../http/replies';
+import { refuse, textField } from '../http/replies';
 import type { RequestLog } from '../http/requestLog';
+import type { SandboxSettings } from '../settings';
 import type { SandboxStore } from '../store';
 
-export type Controls = { store: SandboxStore; faults: FaultTable; requests: RequestLog };
+export type Controls = { store: SandboxStore; faults: FaultTable; requests: RequestLog; settings: SandboxSettings };
 
 // Test controls, under /__sandbox/. Registered only in test mode.
-export function controlRoutes(app: FastifyInstance, { store, faults, requests }: Controls): void {
+export function controlRoutes(app: FastifyInstance, { store, faults, requests, settings }: Controls): void {
+  const startingMinVersion = settings.minVersion;
+
   app.post('/__sandbox/reset', async (_request, reply) => {
     store.reset();
+    settings.minVersion = startingMinVersion;
     faults.clear();
     requests.clear();
     return reply.code(204).send();
@@ -24,4 +28,14 @@ export function controlRoutes(app: FastifyInstance, { store, faults, requests }:
   });
 
   app.get('/__sandbox/requests', async () => requests.entries());
+
+  // The lowest app version the version check accepts, until a reset.
+  app.post('/__sandbox/settings', async (request, reply) => {
+    const minVersion = textField(request.body, 'minVersion')?.trim();
+    if (!minVersion || !/^\d+(\.\d+)*$/.test(minVersion)) {
+      return refuse(reply, 400, 'minVersion must be a version number such as 1.2.3.');
+    }
+    settings.minVersion = minVersion;
+    return { minVersion };
+  });
 }

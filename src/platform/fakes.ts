@@ -10,6 +10,14 @@ import { createFakeDatePicker, type FakeDatePicker } from './datePicker/fake';
 import { createFakeDeviceInfo, type FakeDeviceInfo } from './device/fake';
 import { createFakeGlobalErrorHandler, type FakeGlobalErrorHandler } from './errorHandler/fake';
 import { createFakeHtmlRenderer, type FakeHtmlRenderer } from './htmlRenderer/fake';
+import { createFakeDeviceCalendar, type FakeDeviceCalendar } from './deviceCalendar/fake';
+import { createFakePreferenceStore, type FakePreferenceStore } from './preferences/fake';
+import { createFakeMapView, type FakeMapView } from './mapView/fake';
+import { createFakeClipboard, type FakeClipboard } from './clipboard/fake';
+import { createFakeVideoPlayer, type FakeVideoPlayer } from './videoPlayer/fake';
+import { createFakePermissions, type FakePermissions } from './permissions/fake';
+import { createFakeMediaPicker, type FakeMediaPicker } from './mediaPicker/fake';
+import { createFakeImageCropper, type FakeImageCropper } from './imageCropper/fake';
 import { createFakeNetworkReachability, type FakeNetworkReachability } from './network/fake';
 import { createFakeProductAnalyticsClient, type FakeProductAnalyticsClient } from './productAnalytics/fake';
 import { createFakePushClient, type FakePushClient } from './push/fake';
@@ -35,6 +43,14 @@ export type FakePlatform = {
   biometrics: FakeBiometrics;
   datePicker: FakeDatePicker;
   htmlRenderer: FakeHtmlRenderer;
+  deviceCalendar: FakeDeviceCalendar;
+  preferences: FakePreferenceStore;
+  mapView: FakeMapView;
+  clipboard: FakeClipboard;
+  videoPlayer: FakeVideoPlayer;
+  permissions: FakePermissions;
+  mediaPicker: FakeMediaPicker;
+  imageCropper: FakeImageCropper;
 };
 
 export function installFakePlatform(): FakePlatform {
@@ -55,6 +71,14 @@ export function installFakePlatform(): FakePlatform {
     biometrics: createFakeBiometrics(),
     datePicker: createFakeDatePicker(),
     htmlRenderer: createFakeHtmlRenderer(),
+    deviceCalendar: createFakeDeviceCalendar(),
+    preferences: createFakePreferenceStore(),
+    mapView: createFakeMapView(),
+    clipboard: createFakeClipboard(),
+    videoPlayer: createFakeVideoPlayer(),
+    permissions: createFakePermissions(),
+    mediaPicker: createFakeMediaPicker(),
+    imageCropper: createFakeImageCropper(),
   };
   installPlatform(fakes);
   return fakes;

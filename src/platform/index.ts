@@ -17,6 +17,14 @@ import type { Biometrics } from './biometrics/types';
 import type { Navigation } from './navigation/types';
 import type { DatePicker } from './datePicker/types';
 import type { HtmlRenderer } from './htmlRenderer/types';
+import type { DeviceCalendar } from './deviceCalendar/types';
+import type { PreferenceStore } from './preferences/types';
+import type { MapViewFacility } from './mapView/types';
+import type { Clipboard } from './clipboard/types';
+import type { VideoPlayer } from './videoPlayer/types';
+import type { Permissions } from './permissions/types';
+import type { MediaPicker } from './mediaPicker/types';
+import type { ImageCropper } from './imageCropper/types';
 
 export type Platform = {
   storage: KeyValueStorage;
@@ -36,6 +44,14 @@ export type Platform = {
   navigation: Navigation;
   datePicker: DatePicker;
   htmlRenderer: HtmlRenderer;
+  deviceCalendar: DeviceCalendar;
+  preferences: PreferenceStore;
+  mapView: MapViewFacility;
+  clipboard: Clipboard;
+  videoPlayer: VideoPlayer;
+  permissions: Permissions;
+  mediaPicker: MediaPicker;
+  imageCropper: ImageCropper;
 };
 
 export type FacilityName = keyof Platform;

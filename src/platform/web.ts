@@ -10,6 +10,14 @@ import { createWebDatePicker } from './datePicker/index.web';
 import { createWebDeviceInfo, type WebDeviceInfoOptions } from './device/index.web';
 import { createWebGlobalErrorHandler } from './errorHandler/index.web';
 import { createWebHtmlRenderer } from './htmlRenderer/index.web';
+import { createWebDeviceCalendar } from './deviceCalendar/index.web';
+import { createWebPreferenceStore } from './preferences/index.web';
+import { createWebMapView } from './mapView/index.web';
+import { createWebClipboard } from './clipboard/index.web';
+import { createWebVideoPlayer } from './videoPlayer/index.web';
+import { createWebPermissions } from './permissions/index.web';
+import { createWebMediaPicker } from './mediaPicker/index.web';
+import { createWebImageCropper } from './imageCropper/index.web';
 import { createWebNetworkReachability, type WebNetworkReachability } from './network/index.web';
 import { createWebProductAnalyticsClient } from './productAnalytics/index.web';
 import { createWebPushClient, type WebPushClient } from './push/index.web';
@@ -47,6 +55,14 @@ export function installWebPlatform(options: WebPlatformOptions): WebPlatform {
     biometrics: createWebBiometrics({ alerts }),
     datePicker: createWebDatePicker(),
     htmlRenderer: createWebHtmlRenderer(),
+    deviceCalendar: createWebDeviceCalendar(),
+    preferences: createWebPreferenceStore(),
+    mapView: createWebMapView(),
+    clipboard: createWebClipboard(),
+    videoPlayer: createWebVideoPlayer(),
+    permissions: createWebPermissions({ alerts }),
+    mediaPicker: createWebMediaPicker({ alerts }),
+    imageCropper: createWebImageCropper(),
   };
   installPlatform(facilities);
   return facilities;

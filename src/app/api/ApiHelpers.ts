@@ -1,6 +1,6 @@
 // The one shape of every server call: endpointUrl() + path, authHeader(token),
 // handleResponse, and ApiError for a reply that is not a success.
-import { AuthActions } from '../auth/AuthActions';
+import { signOut } from '../auth/signOut';
 import type { AuthState } from '../auth/AuthReducer';
 import { appStore } from '../store/appStore';
 
@@ -80,7 +80,7 @@ export async function handleResponse<Result = unknown>(reply: Response): Promise
     if (!body.ok) throw body.failure;
     return body.value as Result;
   }
-  if (reply.status === 401) await appStore().dispatch(AuthActions.signOut());
+  if (reply.status === 401) await appStore().dispatch(signOut());
   throw handleError(reply, body.ok ? body.value : undefined);
 }
 

@@ -1,8 +1,16 @@
 import type { TenantDetails } from '../config/ConfigReducer';
 
-/** Whether the tenant's comma-separated `app_allowed_roles` lists `role` as one of its entries. */
-export function isAllowedRole(role: unknown, tenantDetails: TenantDetails | null): boolean {
+/** The tenant's allowed roles: the entries of its comma-separated `app_allowed_roles`. */
+export function allowedRoles(tenantDetails: TenantDetails | null): string[] {
   const allowed = tenantDetails?.app_allowed_roles;
-  if (typeof role !== 'string' || role === '' || typeof allowed !== 'string') return false;
-  return allowed.split(',').some((entry) => entry.trim() === role);
+  if (typeof allowed !== 'string') return [];
+  return allowed
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
+
+/** Whether `role` is one of the tenant's allowed roles: membership, never a substring match. */
+export function isAllowedRole(role: unknown, tenantDetails: TenantDetails | null): boolean {
+  return typeof role === 'string' && allowedRoles(tenantDetails).includes(role);
 }

@@ -20,7 +20,7 @@ const navigation = vi.hoisted(() => ({
   goHome: vi.fn(async (..._args: unknown[]) => undefined),
 }));
 const screens = vi.hoisted(() => ({ registerScreens: vi.fn() }));
-const profile = vi.hoisted(() => ({ fetchUserProfile: vi.fn() }));
+const profile = vi.hoisted(() => ({ fetchUserProfile: vi.fn(), fetchAllPackages: vi.fn(() => async () => undefined) }));
 vi.mock('../navigation/RootNavigation', () => ({ RootNavigation: navigation }));
 vi.mock('../navigation/ScreenRegistry', () => screens);
 vi.mock('../navigation/ModalFunctions', () => ({ ModalFunctions: { dismissModal: vi.fn(), dismissAllModals: vi.fn() } }));
@@ -184,7 +184,12 @@ describe('fetchConfig with stored tokens', () => {
     expect(config.profileConfig).toMatchObject(menu);
     expect(navigation.goHome.mock.calls[0]).toEqual([expect.objectContaining(switches), config.colorConfig]);
     await vi.waitFor(() => expect(app.store.getState().config.translations).toMatchObject(texts));
-    expect(app.fakes.push.tags).toEqual({ user_id: 1, tenant: 'tandrell' });
+    // The road tags the stored id; the authorisation then the id of the record it returned.
+    const tagged = app.fakes.push.calls.filter(({ method }) => method === 'sendTags').map(({ args }) => args[0]);
+    expect(tagged).toEqual([
+      { user_id: 1, tenant: 'tandrell' },
+      { user_id: app.store.getState().auth.id, tenant: 'tandrell' },
+    ]);
   });
 
   it('gives a client whose user fetch failed the client’s tabs, from the role the authorisation established', async () => {
@@ -213,16 +218,19 @@ describe('fetchConfig with stored tokens', () => {
     await vi.waitFor(() => expect(navigation[layout]).toHaveBeenCalledTimes(1));
     expect(navigation.goHome).not.toHaveBeenCalled();
     expect(await requestsReceived()).not.toContain('POST /api/authorize');
+    // The renewal raised it; left so, the sign-in button would stay disabled.
+    expect(app.store.getState().auth.isAuthenticating).toBe(false);
   });
 
-  it('signs out a role the tenant does not allow, and sets no home layout', async () => {
+  it.each(['active', 'inactive'])('signs out a role the tenant does not allow whose status is %s, and sets no layout', async (status) => {
     await signedInAs('admin@demo.test');
-    userFetchEndsWith({ type: Mutations.PROFILE_FETCH_SUCCESS, payload: aUser({ role: 'admin' }) });
+    userFetchEndsWith({ type: Mutations.PROFILE_FETCH_SUCCESS, payload: aUser({ role: 'admin', status, self_verified: false }) });
     await app.store.dispatch(ConfigActions.fetchConfig('tandrell'));
 
-    await vi.waitFor(() => expect(navigation.goToAuth).toHaveBeenCalledTimes(1));
-    expect(app.store.getState().auth.access_token).toBeNull();
+    await vi.waitFor(() => expect(app.store.getState().auth.access_token).toBeNull());
+    expect(navigation.goToAuth).toHaveBeenCalledTimes(1);
     expect(navigation.goHome).not.toHaveBeenCalled();
+    expect(navigation.goToWelcome).not.toHaveBeenCalled();
   });
 });
 

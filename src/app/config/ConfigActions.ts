@@ -5,6 +5,7 @@ import { mergeTenantColours } from '../../ui/theme/mergeTenantColours';
 import type { Palette } from '../../ui/theme/Colors';
 import { authHeader, endpointUrl, handleResponse } from '../api/ApiHelpers';
 import { AuthActions } from '../auth/AuthActions';
+import { endSession } from '../auth/endSession';
 import { isAllowedRole } from '../auth/isAllowedRole';
 import { CaptureException, getUserRole, type UserRole } from '../feedback/Feedback';
 import { registerScreens } from '../navigation/ScreenRegistry';
@@ -145,8 +146,17 @@ function afterUserFetch(working: WorkingConfig, palette: Palette, dispatch: AppD
   dispatch(fetchTranslations()).catch(() => undefined); // reported inside
 
   const { user } = getState().profile;
+  // The role first, whatever the status: a role the tenant does not allow goes nowhere but out.
+  if (user && !isAllowedRole(user.role, getState().config.tenantDetails)) {
+    dispatch(AuthActions.signOut()).catch((failure: unknown) => CaptureException(failure));
+    return;
+  }
   if (user && user.status !== 'active') {
-    void (isOn(user.self_verified) ? RootNavigation.goToVetting() : RootNavigation.goToWelcome(palette));
+    (isOn(user.self_verified) ? RootNavigation.goToVetting() : RootNavigation.goToWelcome(palette)).catch((failure: unknown) =>
+      CaptureException(failure),
+    );
+    // The renewal raised it; the sign-in button must be usable if the user goes back there.
+    dispatch({ type: Mutations.AUTH_AUTHENTICATING, payload: false });
     return;
   }
   dispatch(AuthActions.fetchAuthorize())
@@ -197,10 +207,7 @@ function fetchConfig(_workspace = 'spaces', reset = false, newWorkspace?: string
 /** Switches workspace: the user is signed out and the Loading screen starts again with the new name. */
 function resetConfig(newWorkspace?: string): AppThunk<Promise<ConfigResult>> {
   return async (dispatch) => {
-    await Promise.all([platform.appAnalytics.setUserId(null), platform.appAnalytics.resetAnalyticsData()]).catch(
-      (failure: unknown) => CaptureException(failure),
-    );
-    dispatch({ type: Mutations.AUTH_LOGOUT });
+    await dispatch(endSession());
     return dispatch(fetchConfig(undefined, true, newWorkspace));
   };
 }

@@ -23,33 +23,6 @@ export function placeholderScreen(name: string): ComponentType<ScreenProps> {
   return PlaceholderScreen;
 }
 
-/** A placeholder for an overlay: a sheet at the foot of the screen, over whatever shows. */
-export function placeholderOverlay(name: string): ComponentType<ScreenProps> {
-  function PlaceholderOverlay({ componentId }: ScreenProps): ReactElement {
-    return (
-      <View style={styles.overlay}>
-        <View testID={`placeholder.${componentId}`} style={styles.sheet}>
-          <Text role="heading" style={TextStyles.title}>
-            {name}
-          </Text>
-          <Text style={TextStyles.medium}>{PLACEHOLDER_NOTE}</Text>
-        </View>
-      </View>
-    );
-  }
-  PlaceholderOverlay.displayName = `Placeholder(${name})`;
-  return PlaceholderOverlay;
-}
-
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
-  sheet: {
-    alignItems: 'center',
-    gap: 8,
-    padding: 32,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: Colors.white,
-  },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24, backgroundColor: Colors.white },
 });

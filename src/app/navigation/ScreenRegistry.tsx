@@ -6,12 +6,19 @@ import type { Persistor } from 'redux-persist';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation/types';
 import type { PaletteInput } from '../../ui/theme';
+import { NotificationButton } from '../../ui/components/NotificationButton';
 import { KitGallery } from '../../ui/gallery/KitGallery';
-import { LoadingPlaceholder } from '../screens/LoadingPlaceholder';
+import { BottomSlidingModal } from '../../ui/overlays/BottomSlidingAlert';
+import { ImagePickerOptions } from '../../ui/overlays/ImagePickerOverlay';
+import { PickerScreen, ReduxPickerScreen } from '../../ui/pickers';
+import { LoadingScreen } from '../screens/LoadingScreen';
+import { LoginScreen } from '../screens/LoginScreen';
+import { ResetPasswordScreen } from '../screens/ResetPasswordScreen';
+import { StaticScreen } from '../screens/StaticScreen';
+import { UpdateVersionScreen } from '../screens/UpdateVersionScreen';
 import type { AppStore } from '../store/AppState';
 import { completePalette } from './completePalette';
-import { PlaceholderNotificationButton } from './PlaceholderNotificationButton';
-import { placeholderOverlay, placeholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from './PlaceholderScreen';
 import { DevScreenIds, ScreenIds, type ScreenId } from './ScreenIds';
 import { wrapScreen } from './ScreenWrapper';
 
@@ -21,15 +28,15 @@ type Registration = readonly [ScreenId, ComponentType<ScreenProps>];
 
 // In registration order.
 const screenTable: readonly Registration[] = [
-  [ScreenIds.Loading, LoadingPlaceholder],
-  [ScreenIds.Login, placeholderScreen('LoginScreen')],
+  [ScreenIds.Loading, LoadingScreen],
+  [ScreenIds.Login, LoginScreen],
   [ScreenIds.RegisterStepZero, placeholderScreen('RegisterStepZero')],
   [ScreenIds.RegisterStepOne, placeholderScreen('RegisterStepOne')],
   [ScreenIds.RegisterStepThree, placeholderScreen('RegisterStepThree')],
   [ScreenIds.RegisterStepFour, placeholderScreen('RegisterStepFour')],
   [ScreenIds.RegisterStepFive, placeholderScreen('RegisterStepFive')],
-  [ScreenIds.ForgotPassword, placeholderScreen('ResetPasswordScreen')],
-  [ScreenIds.Static, placeholderScreen('StaticScreen')],
+  [ScreenIds.ForgotPassword, ResetPasswordScreen],
+  [ScreenIds.Static, StaticScreen],
   [ScreenIds.RegistrationScreen, placeholderScreen('RegistrationScreen')],
   [ScreenIds['model.Request'], placeholderScreen('RequestDetailsScreen')],
   [ScreenIds['model.Comment'], placeholderScreen('CommentScreen')],
@@ -57,18 +64,18 @@ const screenTable: readonly Registration[] = [
   [ScreenIds['profile.VideoShoutouts'], placeholderScreen('VideoShoutoutsScreen')],
   [ScreenIds['profile.VirtualAppearences'], placeholderScreen('VirtualAppearancesScreen')],
   [ScreenIds['profile.ManageStars'], placeholderScreen('ManageStarsScreen')],
-  [ScreenIds['profile.Picker'], placeholderScreen('PickerScreen')],
-  [ScreenIds['profile.ReduxPicker'], placeholderScreen('ReduxPickerScreen')],
+  [ScreenIds['profile.Picker'], PickerScreen],
+  [ScreenIds['profile.ReduxPicker'], ReduxPickerScreen],
   [ScreenIds['profile.Editor'], placeholderScreen('BioEditorScreen')],
-  [ScreenIds.OldVersion, placeholderScreen('UpdateVersionScreen')],
+  [ScreenIds.OldVersion, UpdateVersionScreen],
   [ScreenIds.VideoMessage, placeholderScreen('VideoRecordScreen')],
   [ScreenIds.Upload, placeholderScreen('VideoUploadScreen')],
   [ScreenIds.VideoPreview, placeholderScreen('VideoPreviewScreen')],
   [ScreenIds.Notifications, placeholderScreen('NotificationsScreen')],
   [ScreenIds.Filters, placeholderScreen('FiltersScreen')],
-  [ScreenIds.BottomSlidingAlert, placeholderOverlay('BottomSlidingModal')],
-  [ScreenIds.ImagePickerOverlay, placeholderOverlay('ImagePickerOptions')],
-  [ScreenIds.NotificationButton, PlaceholderNotificationButton],
+  [ScreenIds.BottomSlidingAlert, BottomSlidingModal],
+  [ScreenIds.ImagePickerOverlay, ImagePickerOptions],
+  [ScreenIds.NotificationButton, NotificationButton],
   [ScreenIds.ApplyForStars, placeholderScreen('ApplyForStarsScreen')],
   [ScreenIds['profile.Career'], placeholderScreen('CareerScreen')],
   [ScreenIds['profile.MyTags'], placeholderScreen('MyTagsScreen')],

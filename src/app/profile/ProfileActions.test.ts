@@ -15,6 +15,9 @@ vi.mock('../navigation/RootNavigation', () => ({ RootNavigation: navigation }));
 vi.mock('../navigation/ModalFunctions', () => ({ ModalFunctions: { dismissModal: vi.fn(), dismissAllModals: vi.fn() } }));
 // The form's button options draw icons, which do not load outside a DOM.
 vi.mock('../feedback/ButtonOptions', () => ({}));
+// So do the screens and sign-up steps that the sign-in after a registration reaches.
+vi.mock('../navigation/ScreenRegistry', () => ({ registerScreens: vi.fn() }));
+vi.mock('../signup/SignUpSteps', () => ({ getNextStep: vi.fn() }));
 
 let sandbox: RunningSandbox;
 let app: TestStore;

@@ -114,8 +114,18 @@ function keysOf(options: readonly PickerOption[]): (number | string)[] {
   return options.map((option) => option.key);
 }
 
+/** What a user fetch came to: the record, or the failure (shown already when the server explained it). */
+export type UserFetchResult = { readonly user: UserRecord } | { readonly failure: unknown };
+
 /** Fetches the signed-in user (with `token` when given, else the stored one). */
 function fetchUserProfile(token?: string | null): AppThunk {
+  return async (dispatch) => {
+    await dispatch(fetchUserProfileResult(token));
+  };
+}
+
+/** The user fetch, completing with what it came to, for a caller that must tell a failure apart. */
+function fetchUserProfileResult(token?: string | null): AppThunk<Promise<UserFetchResult>> {
   return async (dispatch, getState) => {
     dispatch({ type: Mutations.PROFILE_FETCH_PROCESSING });
     let user: UserRecord;
@@ -127,11 +137,12 @@ function fetchUserProfile(token?: string | null): AppThunk {
       if (message) ShowError(message, failure);
       // Without a server body the held record stays; either way loading stops.
       dispatch(message ? { type: Mutations.PROFILE_FETCH_ERROR, payload: failureText(failure) } : { type: Mutations.PROFILE_FETCH_ERROR });
-      return;
+      return { failure };
     }
     identify(getState, user);
     dispatch({ type: Mutations.PROFILE_FETCH_SUCCESS, payload: user });
     if (isOn(getState().config.profileConfig?.package)) void dispatch(PackageActions.fetchAllPackages(token));
+    return { user };
   };
 }
 
@@ -208,10 +219,6 @@ function updateCustomFields(list: readonly CustomField[]): AppThunk<Promise<true
   };
 }
 
-// The password sign-in comes with the sign-in screens; until it is there, a
-// registration ends with the new record.
-type PasswordSignIn = (username: string, password: string, signUpProfile: UserRecord) => AppThunk<Promise<unknown>>;
-
 /**
  * Registers a new talent with the account form's fields and signs them in. The body
  * carries the client secret, which the server needs; it is never logged or reported.
@@ -232,8 +239,7 @@ function signUpUser(fields: UserFields): AppThunk {
       failUpdate(dispatch, failure);
       return;
     }
-    const { login } = AuthActions as typeof AuthActions & { login?: PasswordSignIn };
-    if (login) await dispatch(login(String(fields.email), String(fields.password), user));
+    await dispatch(AuthActions.login(String(fields.email), String(fields.password), user));
   };
 }
 
@@ -492,6 +498,7 @@ function deleteAccount(): AppThunk {
 
 export const ProfileActions = {
   fetchUserProfile,
+  fetchUserProfileResult,
   updateUser,
   updateCustomFields,
   updatePassword,

@@ -1,6 +1,8 @@
 import { Mutations } from '../../app/store/Mutations';
+import type { PaginationResult } from '../../app/api/ApiHelpers';
 import type { AppAction } from '../../app/store/AppAction';
 import type { BookingRecord } from '../BookingRecord';
+import { mergePage, pagingOf } from '../mergePage';
 import { FilterConfig } from '../filters/FilterConfig';
 import type { FilterSet } from '../filters/FilterSet';
 import type { SortOption } from '../filters/SortOption';
@@ -46,6 +48,46 @@ export const bookingsInitialState: BookingsState = {
 
 export function BookingsReducer(state: BookingsState = bookingsInitialState, action: AppAction): BookingsState {
   switch (action.type) {
+    case Mutations.BOOKINGS_ACTIVE_FETCHING:
+      return { ...state, isLoading: action.payload === true, isLoadingNext: action.payload !== true, error: null };
+    case Mutations.BOOKINGS_ACTIVE_SUCCESS: {
+      const result = action.payload as PaginationResult<BookingRecord>;
+      return {
+        ...state,
+        bookingsActiveList: mergePage(state.bookingsActiveList, result),
+        ...pagingOf(result),
+        isLoading: false,
+        isLoadingNext: false,
+        error: null,
+      };
+    }
+    case Mutations.BOOKINGS_ACTIVE_ERROR:
+      return { ...state, bookingsActiveList: [], isLoading: false, isLoadingNext: false, error: action.payload ?? null };
+    case Mutations.BOOKINGS_ARCHIVED_FETCHING:
+      return { ...state, isLoadingArchived: action.payload === true, isLoadingArchivedNext: action.payload !== true, error: null };
+    case Mutations.BOOKINGS_ARCHIVED_SUCCESS: {
+      const result = action.payload as PaginationResult<BookingRecord>;
+      const { currentPage, totalPages } = pagingOf(result);
+      return {
+        ...state,
+        bookingsArchivedList: mergePage(state.bookingsArchivedList, result),
+        currentArchivedPage: currentPage,
+        totalArchivedPages: totalPages,
+        isLoadingArchived: false,
+        isLoadingArchivedNext: false,
+        error: null,
+      };
+    }
+    case Mutations.BOOKINGS_ARCHIVED_ERROR:
+      return { ...state, bookingsArchivedList: [], isLoadingArchived: false, isLoadingArchivedNext: false, error: action.payload ?? null };
+    case Mutations.BOOKINGS_SET_FILTERS:
+      return { ...state, filterBy: action.payload as FilterSet };
+    case Mutations.BOOKINGS_SET_SORT_BY:
+      return { ...state, sortBy: action.payload as SortOption };
+    case Mutations.BOOKINGS_ARCHIVED_SET_FILTERS:
+      return { ...state, archivedFilterBy: action.payload as FilterSet };
+    case Mutations.BOOKINGS_ARCHIVED_SET_SORT_BY:
+      return { ...state, archivedSortBy: action.payload as SortOption };
     case Mutations.AUTH_LOGOUT:
       return bookingsInitialState;
     default:

@@ -17,8 +17,15 @@ export const bookingInitialState: BookingState = {
   processing: false,
 };
 
+export type PropertyChange = { readonly property: string; readonly value: unknown };
+
 export function BookingReducers(state: BookingState = bookingInitialState, action: AppAction): BookingState {
   switch (action.type) {
+    // The open record takes the change whatever its id.
+    case Mutations.SET_BOOKING_PROPERTY: {
+      const { property, value } = action.payload as PropertyChange;
+      return { ...state, booking: { ...state.booking, [property]: value } };
+    }
     case Mutations.AUTH_LOGOUT:
       return bookingInitialState;
     default:

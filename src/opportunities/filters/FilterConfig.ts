@@ -1,5 +1,7 @@
 import type { FilterSet } from './FilterSet';
 import { calendarThemeObject } from './calendarThemeObject';
+import { createFilterChipArray, handleDateString, handlePriceString } from './createFilterChipArray';
+import { bookingQuerify, sortAndFiltersQuery, statusUrlParam } from './sortAndFiltersQuery';
 
 export type FilterOption = { readonly id: string; readonly name: string };
 
@@ -23,4 +25,10 @@ export const FilterConfig = {
   calendarThemeObject,
   /** The empty set: every list's filters at launch, and what "Clear" applies. */
   defaultFilters,
+  sortAndFiltersQuery,
+  statusUrlParam,
+  bookingQuerify,
+  createFilterChipArray,
+  handleDateString,
+  handlePriceString,
 } as const;

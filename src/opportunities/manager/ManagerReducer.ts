@@ -16,6 +16,8 @@ export const managerInitialState: ManagerState = {
 
 export function ManagerReducer(state: ManagerState = managerInitialState, action: AppAction): ManagerState {
   switch (action.type) {
+    case Mutations.MANAGER_ACTION_IN_PROGRESS:
+      return { ...state, loading: action.payload as boolean };
     case Mutations.AUTH_LOGOUT:
       return managerInitialState;
     default:

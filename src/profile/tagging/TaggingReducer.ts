@@ -1,5 +1,6 @@
 import { Mutations } from '../../app/store/Mutations';
 import type { AppAction } from '../../app/store/AppAction';
+import { taggingSectionOf } from './taggingSectionOf';
 
 export type TagNode = {
   readonly id: number;
@@ -59,8 +60,60 @@ function attachCareerNode(nodes: readonly TagNode[], node: TagNode): TagNode[] {
   return [...nodes.filter((held) => !ancestorIds.has(held.id)), { ...node, current: true }];
 }
 
+// The section's suggested tags gain the created (or chosen pending) node.
+function withPendingNode(state: TagsState, node: TagNode): TagsState {
+  switch (taggingSectionOf(state.section)) {
+    case 'interests':
+      return { ...state, suggestedInterests: [...state.suggestedInterests, node] };
+    case 'specialities':
+      return state.suggestedInterests.some((held) => held.id === node.id)
+        ? { ...state, suggestedInterests: state.suggestedInterests.map((held) => (held.id === node.id ? { ...held, type: 'specialist' } : held)) }
+        : { ...state, suggestedInterests: [...state.suggestedInterests, node] };
+    case 'hobbies':
+      return { ...state, hobbies: [...state.hobbies, node] };
+    case 'career':
+      return { ...state, vettingNodes: [...state.vettingNodes, { ...node, current: true }] };
+  }
+}
+
+// Changes one interest of its category, then lists every selected interest as a topic.
+// A node whose category is not held changes nothing.
+function withInterest(state: TagsState, node: TagNode, change: (held: TagNode) => TagNode): TagsState {
+  const group = node.group ?? '';
+  const list = state.interestCategories[group];
+  if (!list) return state;
+  const interestCategories = { ...state.interestCategories, [group]: list.map((held) => (held.id === node.id ? change(held) : held)) };
+  const specialistTopics = Object.values(interestCategories)
+    .flat()
+    .filter((held) => held.selected === 1);
+  return { ...state, interestCategories, specialistTopics };
+}
+
+function toggledSelection(node: TagNode): (held: TagNode) => TagNode {
+  const selected = node.selected === 1 ? 0 : 1;
+  return (held) => ({ ...held, selected, type: selected === 1 ? 'interest' : null });
+}
+
+function toggledSpecialty(node: TagNode): (held: TagNode) => TagNode {
+  return node.type === 'specialist' ? (held) => ({ ...held, type: 'interest' }) : (held) => ({ ...held, type: 'specialist', selected: 1 });
+}
+
+function toggledHobby(hobbies: readonly TagNode[], node: TagNode): readonly TagNode[] {
+  return hobbies.some((held) => held.id === node.id) ? hobbies.filter((held) => held.id !== node.id) : [...hobbies, node];
+}
+
 export function TaggingReducer(state: TagsState = tagsInitialState, action: AppAction): TagsState {
   switch (action.type) {
+    case Mutations.TAGGING_OPERATION_IN_PROGRESS:
+      return { ...state, loading: action.payload as boolean };
+    case Mutations.TAGGING_ATTACH_PENDING_NODE:
+      return withPendingNode(state, action.payload as TagNode);
+    case Mutations.TAGGING_TOGGLE_INTEREST_SELECTION:
+      return withInterest(state, action.payload as TagNode, toggledSelection(action.payload as TagNode));
+    case Mutations.TAGGING_TOGGLE_INTEREST_SPECIALTY:
+      return withInterest(state, action.payload as TagNode, toggledSpecialty(action.payload as TagNode));
+    case Mutations.TAGGING_TOGGLE_HOBBY_SELECTION:
+      return { ...state, hobbies: toggledHobby(state.hobbies, action.payload as TagNode) };
     case Mutations.TAGGING_REFRESHING:
       return { ...state, refreshing: action.payload as boolean };
     case Mutations.TAGGING_SET_SECTION:

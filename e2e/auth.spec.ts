@@ -1,0 +1,157 @@
+// Signing in through the store actions in Chromium against the stand-in: the app's
+// modules with every screen registered, on the stand-in's own origin, so the
+// relative API base reaches it and the tokens are kept encrypted as in the app.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+
+type AuthSnapshot = { access_token: string | null; id: number | null; isAuthenticating: boolean };
+
+type Harness = {
+  start(): Promise<void>;
+  login(email: string, password: string): Promise<void>;
+  fetchUser(): Promise<void>;
+  auth(): AuthSnapshot;
+  snackbars(): string[];
+};
+
+const entry = `
+import 'react-native-gesture-handler';
+import './src/ui/theme/loadFonts.web';
+import { installPlatform } from './src/platform';
+import { installWebPlatform } from './src/platform/web';
+import { mountNavigation, webNavigation } from './src/platform/navigation/index.web';
+import { createAppStore } from './src/app/store/createAppStore';
+import { setAppStore } from './src/app/store/appStore';
+import { registerScreens } from './src/app/navigation/ScreenRegistry';
+import { RootNavigation } from './src/app/navigation/RootNavigation';
+import { AuthActions } from './src/app/auth/AuthActions';
+import { ConfigActions } from './src/app/config/ConfigActions';
+import { ProfileActions } from './src/app/profile/ProfileActions';
+
+installWebPlatform({ versionName: '0.1.0', buildNumber: '1', networkProbeUrl: '/api/public_settings' });
+installPlatform({ navigation: webNavigation });
+const { store, persistor } = createAppStore();
+setAppStore(store, persistor);
+registerScreens(store, persistor);
+
+// Every text the snackbar shows, in order; a new one replaces the one showing.
+const snackbars = [];
+new MutationObserver(() => {
+  const text = document.querySelector('[data-testid="snackbar"]')?.textContent;
+  if (text && text !== snackbars[snackbars.length - 1]) snackbars.push(text);
+}).observe(document.body, { childList: true, subtree: true, characterData: true });
+
+function restored() {
+  return new Promise((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+}
+
+window.harness = {
+  // What the Loading screen does before it shows the sign-in screen.
+  async start() {
+    await restored();
+    await store.dispatch(ConfigActions.fetchConfig(store.getState().config.workspace));
+    await RootNavigation.goToAuth();
+  },
+  login: (email, password) => store.dispatch(AuthActions.login(email, password)),
+  fetchUser: () => store.dispatch(ProfileActions.fetchUserProfile()),
+  auth: () => {
+    const { access_token, id, isAuthenticating } = store.getState().auth;
+    return { access_token, id, isAuthenticating };
+  },
+  snackbars: () => [...snackbars],
+};
+mountNavigation(document.getElementById('root'));
+`;
+
+const PASSWORD = 'Demo1234';
+
+let bundle: BrowserBundle;
+
+test.beforeAll(async () => {
+  bundle = await bundleForBrowser(entry);
+});
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+});
+
+function run<Name extends keyof Harness>(page: Page, name: Name, ...args: Parameters<Harness[Name]>) {
+  return page.evaluate(
+    ([method, values]) => {
+      const harness = (window as unknown as { harness: Harness }).harness;
+      return (harness[method] as (...given: unknown[]) => unknown)(...values);
+    },
+    [name, args] as const,
+  ) as Promise<Awaited<ReturnType<Harness[Name]>>>;
+}
+
+async function openAtSignIn(page: Page, baseURL: string | undefined): Promise<string[]> {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(String(error)));
+  await openWithBundle(page, bundle, {
+    url: new URL('/__harness/auth', String(baseURL)).toString(),
+    body: '<style>html,body,#root{height:100%;margin:0}#root{display:flex;flex-direction:column}</style><div id="root"></div>',
+  });
+  await run(page, 'start');
+  await expect(page.getByTestId('nav.stack.tandrell.navigation.Login')).toBeVisible();
+  return problems;
+}
+
+async function received(request: APIRequestContext): Promise<string[]> {
+  const log = (await (await request.get('/__sandbox/requests')).json()) as { method: string; path: string }[];
+  return log.map(({ method, path }) => `${method} ${path}`);
+}
+
+test('a star signs in to the home tabs with the star label named, and a later 401 signs out to the sign-in screen', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const problems = await openAtSignIn(page, baseURL);
+  await run(page, 'login', 'star@demo.test', PASSWORD);
+
+  await expect(page.getByTestId('nav.tabs.BottomTabs')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  await expect.poll(() => run(page, 'snackbars')).toContain('Logged in successfully as a star');
+  expect(await run(page, 'auth')).toMatchObject({ id: 101, access_token: expect.any(String) });
+  // Authorised with the granted token, then again on the configuration road after the renewal.
+  expect((await received(request)).filter((call) => call === 'POST /api/authorize')).toHaveLength(2);
+
+  await request.post('/__sandbox/faults', {
+    data: [{ method: 'GET', path: 'users/101', status: 401, body: { message: 'Unauthenticated.' } }],
+  });
+  await run(page, 'fetchUser');
+  await expect(page.getByTestId('nav.stack.tandrell.navigation.Login')).toBeVisible();
+  await expect(page.getByTestId('nav.tabs.BottomTabs')).toHaveCount(0);
+  expect(await run(page, 'auth')).toMatchObject({ access_token: null, id: null });
+  expect(problems).toEqual([]);
+});
+
+test('an admin is refused with the allowed roles listed and stays on the sign-in screen', async ({ page, baseURL }) => {
+  const problems = await openAtSignIn(page, baseURL);
+  await run(page, 'login', 'admin@demo.test', PASSWORD);
+
+  await expect(page.getByTestId('snackbar')).toHaveText('Only talent, client, manager users can sign into this application');
+  await expect(page.getByTestId('nav.stack.tandrell.navigation.Login')).toBeVisible();
+  expect(await run(page, 'auth')).toMatchObject({ access_token: null, isAuthenticating: false });
+  expect(problems).toEqual([]);
+});
+
+for (const { email, layout, what } of [
+  { email: 'newstar@demo.test', layout: 'nav.stack.MyStack', what: 'the sign-up welcome step' },
+  { email: 'pending@demo.test', layout: 'nav.stack.tandrell.navigation.Vetting', what: 'the registration-under-review screen' },
+]) {
+  test(`${email} is signed in and sent to ${what}`, async ({ page, baseURL }) => {
+    const problems = await openAtSignIn(page, baseURL);
+    await run(page, 'login', email, PASSWORD);
+
+    await expect(page.getByTestId(layout)).toBeVisible();
+    await expect(page.getByTestId('nav.tabs.BottomTabs')).toHaveCount(0);
+    expect(await run(page, 'auth')).toMatchObject({ access_token: expect.any(String), isAuthenticating: false });
+    expect(problems).toEqual([]);
+  });
+}

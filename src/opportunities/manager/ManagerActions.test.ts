@@ -1,0 +1,91 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSandbox, type RunningSandbox } from '../../../sandbox/startSandbox';
+import { storeForTests, type TestStore } from '../../app/api/storeForTests';
+import { apiConfigOfBuild } from '../../app/config/ApiConfig';
+import { Mutations } from '../../app/store/Mutations';
+import { bookingInitialState } from '../detail/BookingReducers';
+import { requestsInitialState } from '../requests/RequestsReducer';
+import type { TalentEntry } from '../TalentEntry';
+import { ManagerActions, UPDATE_TALENT_MISSING } from './ManagerActions';
+
+vi.mock('../../app/navigation/ModalFunctions', () => ({ ModalFunctions: { dismissModal: vi.fn(), dismissAllModals: vi.fn() } }));
+
+let sandbox: RunningSandbox;
+let app: TestStore;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
+});
+
+afterEach(() => app.close());
+
+function aTalent(fields: Partial<TalentEntry> = {}): TalentEntry {
+  return { id: 101, name: 'Riley Hart', response: { status: 'applied', comment: 'Old words' }, ...fields };
+}
+
+const otherStar = aTalent({ id: 105, name: 'Jordan Blake', response: { status: 'declined' } });
+
+// Request 5001 open in the detail and listed among the active requests.
+async function signedIn(email: string, id: number) {
+  const record = { id: 5001, name: 'Gala dinner', talent: [aTalent(), otherStar] };
+  app = await storeForTests({
+    booking: { ...bookingInitialState, booking: record },
+    requests: { ...requestsInitialState, requestsActiveList: [record] },
+  });
+  const { dispatch } = app.store;
+  dispatch({ type: Mutations.SET_API_CONFIG, payload: { ...apiConfigOfBuild('tandrell'), baseUrl: `${sandbox.origin}/api/` } });
+  dispatch({ type: Mutations.AUTH_LOGIN_SUCCESS, payload: await sandbox.signIn(email) });
+  dispatch({ type: Mutations.AUTH_PERSIST_USER, payload: { id, email }, meta: { deviceTimezone: 'UTC' } });
+  const analytics = { track: vi.fn(), identify: vi.fn() };
+  dispatch({ type: Mutations.INIT_ANALYTICS, payload: analytics });
+  return { dispatch, state: () => app.store.getState(), analytics };
+}
+
+const snackbars = () => app.fakes.snackbar.shown.map((shown) => shown.text);
+
+describe('ManagerActions.updateTalent', () => {
+  it("saves a managed star's comment and puts the reply in place of their entry", async () => {
+    const { dispatch, state, analytics } = await signedIn('manager@demo.test', 102);
+
+    const saving = dispatch(ManagerActions.updateTalent(5001, 101, { comment: 'New words', status: 'applied' }));
+    expect(state().manager.loading).toBe(true);
+    const entry = await saving;
+
+    expect(entry.response).toMatchObject({ comment: 'New words', status: 'applied' });
+    const talent = state().booking.booking.talent as TalentEntry[];
+    expect(talent.map((held) => held.response?.comment)).toEqual(['New words', undefined]);
+    expect((state().requests.requestsActiveList[0]?.talent as TalentEntry[])[0]?.response?.comment).toBe('New words');
+    expect(state().manager.loading).toBe(false);
+    expect(snackbars()).toEqual(['Updated successfully.']);
+    expect(analytics.track).toHaveBeenCalledWith(expect.objectContaining({ eventName: 'Job Comment Edit' }));
+  });
+
+  it("refused for a star the user does not manage, shows why and fails with the server's message", async () => {
+    const { dispatch, state } = await signedIn('star@demo.test', 101);
+
+    await expect(dispatch(ManagerActions.updateTalent(5001, 101, { comment: 'Mine', status: 'applied' }))).rejects.toBe(
+      'This action is unauthorized.',
+    );
+
+    expect(snackbars()).toEqual(['This action is unauthorized.']);
+    expect(state().manager.loading).toBe(false);
+    expect((state().booking.booking.talent as TalentEntry[])[0]?.response?.comment).toBe('Old words');
+  });
+
+  it.each([
+    ['request', null, 101],
+    ['talent', 5001, undefined],
+  ])('without a %s id fails with the missing-parameter text and sends nothing', async (_missing, requestId, talentId) => {
+    const { dispatch } = await signedIn('manager@demo.test', 102);
+    const sent = vi.spyOn(globalThis, 'fetch');
+    await expect(dispatch(ManagerActions.updateTalent(requestId, talentId, { comment: 'x' }))).rejects.toBe(UPDATE_TALENT_MISSING);
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
+  });
+});

@@ -1,0 +1,57 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTheme } from '../../../app/navigation/ThemeProvider';
+import type { PickedFile } from '../../../app/profile/filePart';
+import type { Theme } from '../../theme';
+import { paletteColor } from '../paletteColor';
+import { ProfileImage } from './ProfileImage';
+
+type Props = {
+  name: string;
+  tagline?: string | null;
+  profileUrl?: string | null;
+  uploadImage?: (file: PickedFile) => unknown;
+  isUpdating?: boolean;
+  testID?: string;
+};
+
+/** The band at the top of the My Profile tab, drawn in `theme`. */
+export function ProfileHeaderComponent({
+  theme,
+  name,
+  tagline,
+  profileUrl,
+  uploadImage,
+  isUpdating = false,
+  testID = 'profileHeader',
+}: Props & { theme: Theme }): ReactElement {
+  return (
+    <View testID={testID} style={[styles.band, { backgroundColor: paletteColor(theme, 'primaryColor') }]}>
+      <ProfileImage
+        testID={`${testID}.image`}
+        profileUrl={profileUrl}
+        uploadImage={uploadImage}
+        isUpdating={isUpdating}
+        scale={0.6}
+        style={styles.image}
+      />
+      <View style={styles.texts}>
+        <Text style={[theme.textStyles.title, styles.white]}>{name}</Text>
+        {tagline ? <Text style={[theme.textStyles.medium, styles.white, styles.tagline]}>{tagline}</Text> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The profile band in the screen's theme. */
+export function ProfileHeader(props: Props): ReactElement {
+  return <ProfileHeaderComponent theme={useTheme()} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%', height: 145, flexDirection: 'row', alignItems: 'flex-end' },
+  image: { marginLeft: 20, marginRight: 20, marginBottom: 20 },
+  texts: { flex: 1, alignSelf: 'flex-start', marginTop: 33, paddingRight: 20 },
+  white: { color: 'white' },
+  tagline: { opacity: 0.6 },
+});

@@ -1,0 +1,2 @@
+export { ProfileImage } from './ProfileImage';
+export { ProfileHeader, ProfileHeaderComponent } from './ProfileHeader';
