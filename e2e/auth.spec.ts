@@ -15,24 +15,13 @@ type Harness = {
 };
 
 const entry = `
-import 'react-native-gesture-handler';
-import './src/ui/theme/loadFonts.web';
-import { installPlatform } from './src/platform';
-import { installWebPlatform } from './src/platform/web';
-import { mountNavigation, webNavigation } from './src/platform/navigation/index.web';
-import { createAppStore } from './src/app/store/createAppStore';
-import { setAppStore } from './src/app/store/appStore';
-import { registerScreens } from './src/app/navigation/ScreenRegistry';
+import { mountApp, startApp } from './e2e/support/startApp';
 import { RootNavigation } from './src/app/navigation/RootNavigation';
 import { AuthActions } from './src/app/auth/AuthActions';
 import { ConfigActions } from './src/app/config/ConfigActions';
 import { ProfileActions } from './src/app/profile/ProfileActions';
 
-installWebPlatform({ versionName: '0.1.0', buildNumber: '1', networkProbeUrl: '/api/public_settings' });
-installPlatform({ navigation: webNavigation });
-const { store, persistor } = createAppStore();
-setAppStore(store, persistor);
-registerScreens(store, persistor);
+const { store, persistor } = startApp();
 
 // Every text the snackbar shows, in order; a new one replaces the one showing.
 const snackbars = [];
@@ -64,7 +53,7 @@ window.harness = {
   },
   snackbars: () => [...snackbars],
 };
-mountNavigation(document.getElementById('root'));
+mountApp();
 `;
 
 const PASSWORD = 'Demo1234';

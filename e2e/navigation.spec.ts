@@ -14,25 +14,15 @@ type Harness = {
 };
 
 const entry = `
-import 'react-native-gesture-handler';
-import './src/ui/theme/loadFonts.web';
-import { installPlatform } from './src/platform';
-import { installWebPlatform } from './src/platform/web';
-import { mountNavigation, webNavigation } from './src/platform/navigation/index.web';
+import { mountApp, startApp } from './e2e/support/startApp';
 import { DefaultTenantConfig } from './src/app/config/DefaultTenantConfig';
-import { createAppStore } from './src/app/store/createAppStore';
-import { setAppStore } from './src/app/store/appStore';
 import { Mutations } from './src/app/store/Mutations';
 import { registerScreens } from './src/app/navigation/ScreenRegistry';
 import { RootNavigation } from './src/app/navigation/RootNavigation';
 import { ModalFunctions } from './src/app/navigation/ModalFunctions';
 import { mergeTenantColours } from './src/ui/theme';
 
-installWebPlatform({ versionName: '0.1.0', buildNumber: '1', networkProbeUrl: '/api/public_settings' });
-installPlatform({ navigation: webNavigation });
-const { store, persistor } = createAppStore();
-setAppStore(store, persistor);
-registerScreens(store, persistor);
+const { store, persistor } = startApp();
 
 window.harness = {
   RootNavigation,
@@ -48,7 +38,7 @@ window.harness = {
   },
   openModals: () => store.getState().auth.openModals,
 };
-mountNavigation(document.getElementById('root'));
+mountApp();
 `;
 
 // A tenant that names only some colours; the rest keep their defaults.

@@ -22,21 +22,12 @@ declare global {
 }
 
 const entry = `
-import 'react-native-gesture-handler';
-import './src/ui/theme/loadFonts.web';
-import { installPlatform, platform } from './src/platform';
-import { installWebPlatform } from './src/platform/web';
-import { mountNavigation, webNavigation } from './src/platform/navigation/index.web';
-import { createAppStore } from './src/app/store/createAppStore';
-import { setAppStore } from './src/app/store/appStore';
-import { DevScreenIds, registerScreens } from './src/app/navigation/ScreenRegistry';
+import { mountApp, startApp } from './e2e/support/startApp';
+import { platform } from './src/platform';
+import { DevScreenIds } from './src/app/navigation/ScreenRegistry';
 import { RootNavigation } from './src/app/navigation/RootNavigation';
 
-installWebPlatform({ versionName: '0.1.0', buildNumber: '1', networkProbeUrl: '/api/public_settings' });
-installPlatform({ navigation: webNavigation });
-const { store, persistor } = createAppStore();
-setAppStore(store, persistor);
-registerScreens(store, persistor);
+const { store, persistor } = startApp();
 
 const picks = [];
 const dismissals = [];
@@ -55,7 +46,7 @@ window.harness = {
 platform.navigation.registerAppLaunchedListener(() => {
   void platform.navigation.setRoot({ component: { name: DevScreenIds.KitGallery } });
 });
-mountNavigation(document.getElementById('root'));
+mountApp();
 `;
 
 // Kept for a person to look at (git-ignored); nothing compares them.

@@ -2,7 +2,7 @@
 // so the active lists and their archives share it: the sort and filter bar above,
 // a row per record, the next page at the end, and page 1 again on a pull.
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { LocaleConfig } from '../../../app/locale/LocaleConfig';
 import { useTheme } from '../../../app/navigation/ThemeProvider';
 import { HelperFunctions } from '../../../app/utils/HelperFunctions';
@@ -83,6 +83,7 @@ export function PaginationList({
 }: PaginationListProps): ReactElement {
   const theme = useTheme();
   const { stylingTemplates } = theme;
+  const { width } = useWindowDimensions();
   const slice = model as Readonly<Record<string, unknown>>;
   const rows = rowsOf(slice, listName);
   const [isModalLoading, setIsModalLoading] = useState(false);
@@ -124,9 +125,11 @@ export function PaginationList({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setAtTop(event.nativeEvent.contentOffset.y <= 0);
 
+  // The loader draws the app's logo a third of the screen wide whatever its box's size:
+  // the footer makes room for it, so it never lies over the last row.
   const footer =
     slice[loadingNext] && rows.length > 0 ? (
-      <View testID={`${testID}.footerLoader`} style={styles.footerLoader}>
+      <View testID={`${testID}.footerLoader`} style={[styles.footerLoader, { height: width / 3 }]}>
         <LoadingSpinner visibility size={20} containerStyle={styles.clear} />
       </View>
     ) : (
@@ -196,7 +199,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, width: '100%' },
   content: { paddingBottom: 80, flexGrow: 1 },
   footer: { height: 40 },
-  footerLoader: { marginVertical: 10, alignItems: 'center' },
+  footerLoader: { marginVertical: 10, alignItems: 'center', justifyContent: 'center' },
   clear: { backgroundColor: 'transparent' },
   rowLoader: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
 });
