@@ -77,6 +77,13 @@ describe('the product-analytics intake', () => {
     expect((await received()).events).toEqual([]);
   });
 
+  it('forgets what arrived at a reset of the stand-in', async () => {
+    await post('track', { event: 'Login Start', properties: { distinct_id: '57' } });
+    await post('engage', { $token: 't', $distinct_id: '57', $set: { name: 'Ann' } });
+    expect((await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' })).status).toBe(204);
+    expect(await received()).toEqual({ events: [], engage: [], people: {} });
+  });
+
   it('answers in JSON in verbose mode', async () => {
     const reply = await post('track', { event: 'Login Start', properties: {} }, { query: 'verbose=1&ip=1' });
     expect(await reply.json()).toEqual({ status: 1, error: null });

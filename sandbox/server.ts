@@ -152,8 +152,8 @@ export function buildSandbox(options: SandboxOptions): FastifyInstance {
   );
 
   // The product-analytics intake sits at the origin's root, where the app's analytics host points.
-  analyticsRoutes(app, { testMode });
-  if (testMode) controlRoutes(app, { store, faults, requests, settings });
+  const clearAnalytics = analyticsRoutes(app, { testMode });
+  if (testMode) controlRoutes(app, { store, faults, requests, settings, clearAnalytics });
   serveApp(app, resolve(options.distDir ?? join(REPO_ROOT, 'dist')));
   return app;
 }

@@ -57,8 +57,14 @@ function ownKeysOnly(target: Record<string, unknown>, source: Record<string, unk
   }
 }
 
-export function analyticsRoutes(app: FastifyInstance, { testMode }: { testMode: boolean }): void {
+/** Returns the emptying of what arrived, for the test controls' reset. */
+export function analyticsRoutes(app: FastifyInstance, { testMode }: { testMode: boolean }): () => void {
   const log: AnalyticsLog = { events: [], engage: [], people: Object.create(null) as AnalyticsLog['people'] };
+  const clear = () => {
+    log.events.length = 0;
+    log.engage.length = 0;
+    for (const id of Object.keys(log.people)) delete log.people[id];
+  };
 
   const recordEvents = (entries: unknown[]): boolean => {
     const events = entries.filter(
@@ -111,10 +117,9 @@ export function analyticsRoutes(app: FastifyInstance, { testMode }: { testMode: 
   if (testMode) {
     app.get('/__sandbox/analytics', async () => log);
     app.delete('/__sandbox/analytics', async (_request, reply) => {
-      log.events.length = 0;
-      log.engage.length = 0;
-      for (const id of Object.keys(log.people)) delete log.people[id];
+      clear();
       return reply.code(204).send();
     });
   }
+  return clear;
 }

@@ -5,10 +5,16 @@ import type { RequestLog } from '../http/requestLog';
 import type { SandboxSettings } from '../settings';
 import type { SandboxStore } from '../store';
 
-export type Controls = { store: SandboxStore; faults: FaultTable; requests: RequestLog; settings: SandboxSettings };
+export type Controls = {
+  store: SandboxStore;
+  faults: FaultTable;
+  requests: RequestLog;
+  settings: SandboxSettings;
+  clearAnalytics: () => void;
+};
 
 // Test controls, under /__sandbox/. Registered only in test mode.
-export function controlRoutes(app: FastifyInstance, { store, faults, requests, settings }: Controls): void {
+export function controlRoutes(app: FastifyInstance, { store, faults, requests, settings, clearAnalytics }: Controls): void {
   const startingMinVersion = settings.minVersion;
 
   app.post('/__sandbox/reset', async (_request, reply) => {
@@ -16,6 +22,7 @@ export function controlRoutes(app: FastifyInstance, { store, faults, requests, s
     settings.minVersion = startingMinVersion;
     faults.clear();
     requests.clear();
+    clearAnalytics();
     return reply.code(204).send();
   });
 
