@@ -2,7 +2,8 @@
 // init starts a fresh named instance, so starting again with another project
 // token really switches projects. Before init, and without a token, calls are
 // dropped: the library itself fails when called uninitialised.
-import mixpanel, { type Mixpanel } from 'mixpanel-browser';
+// The core build: the app records no sessions, and the recorder would triple the size.
+import mixpanel, { type Mixpanel } from 'mixpanel-browser/dist/mixpanel-core.cjs.js';
 import type { ProductAnalyticsClient } from './types';
 
 export function createWebProductAnalyticsClient(): ProductAnalyticsClient {
