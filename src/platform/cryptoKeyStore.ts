@@ -1,7 +1,13 @@
 // A small IndexedDB store for WebCrypto keys. CryptoKey objects are structured-
 // cloneable and keep their non-extractable flag, so key material never passes
 // through script or plain storage.
+import { openSingleStoreDatabase, requestResult, transactionDone } from './indexedDb';
+
 const STORE = 'keys';
+
+function openDatabase(databaseName: string): Promise<IDBDatabase> {
+  return openSingleStoreDatabase(databaseName, STORE, undefined, 'IndexedDB is not available in this browser');
+}
 
 export type CryptoKeyStore = {
   /** What is stored under `name`, unchecked: callers validate the shape. */
@@ -16,36 +22,6 @@ export type CryptoKeyStore = {
   /** Whether something was deleted. */
   delete(name: string): Promise<boolean>;
 };
-
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function transactionDone(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
-
-function openDatabase(databaseName: string): Promise<IDBDatabase> {
-  if (typeof indexedDB === 'undefined') {
-    return Promise.reject(new Error('IndexedDB is not available in this browser'));
-  }
-  const request = indexedDB.open(databaseName, 1);
-  request.onupgradeneeded = () => {
-    request.result.createObjectStore(STORE);
-  };
-  return requestResult(request).then((db) => {
-    // Let a future version of the app upgrade the database from another tab.
-    db.onversionchange = () => db.close();
-    return db;
-  });
-}
 
 export function openCryptoKeyStore(databaseName: string): CryptoKeyStore {
   let connection: Promise<IDBDatabase> | null = null;

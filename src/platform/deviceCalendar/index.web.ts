@@ -4,6 +4,7 @@
 // downloads them as an .ics file that any calendar application imports. No
 // permission is asked: the store is the app's own; without IndexedDB (some private
 // windows) there is no calendar to write into.
+import { openSingleStoreDatabase, requestResult, transactionDone } from '../indexedDb';
 import { icsCalendar } from './icsCalendar';
 import type { CalendarPermission, DeviceCalendar, DeviceCalendarEntry, NewCalendarEvent, SavedCalendarEvent } from './types';
 
@@ -22,35 +23,12 @@ export const BROWSER_CALENDAR: DeviceCalendarEntry = Object.freeze({
   allowsModifications: true,
 });
 
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
-}
-
-function transactionDone(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
-
 function hasIndexedDb(): boolean {
   return typeof indexedDB !== 'undefined';
 }
 
 function openDatabase(name: string): Promise<IDBDatabase> {
-  if (!hasIndexedDb()) return Promise.reject(new Error('This browser keeps no calendar: IndexedDB is not available'));
-  const request = indexedDB.open(name, 1);
-  request.onupgradeneeded = () => {
-    request.result.createObjectStore(STORE, { keyPath: 'id' });
-  };
-  return requestResult(request).then((db) => {
-    db.onversionchange = () => db.close();
-    return db;
-  });
+  return openSingleStoreDatabase(name, STORE, { keyPath: 'id' }, 'This browser keeps no calendar: IndexedDB is not available');
 }
 
 function checkedEvent(event: NewCalendarEvent): NewCalendarEvent {
