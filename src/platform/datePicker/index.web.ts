@@ -3,9 +3,9 @@
 // tap beside it (no pick). The input shows the browser's own calendar and clock, so
 // the clock follows the browser's locale; `is24Hour` sets the clock of the dialog's
 // header. Days and times are read and written in the browser's local time.
+import { DIALOG_ACCENT, element } from '../domElements';
 import type { DatePicker, DatePickerRequest, DatePickerResult } from './types';
 
-const DEFAULT_ACCENT = '#1a73e8';
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const TIME_TEXT = /^(\d{2}):(\d{2})/;
@@ -56,16 +56,6 @@ function headerText(request: DatePickerRequest, value: Date | null): string {
   return format.format(value);
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  testId?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (testId) node.dataset.testid = testId;
-  return node;
-}
 
 function actionButton(label: string, accent: string, testId: string): HTMLButtonElement {
   const button = element(
@@ -92,7 +82,7 @@ export function createWebDatePicker(): DatePicker {
   let closeOpen: ((result: DatePickerResult) => void) | null = null;
 
   function show(request: DatePickerRequest, settle: (result: DatePickerResult) => void): void {
-    const accent = request.accentColor ?? DEFAULT_ACCENT;
+    const accent = request.accentColor ?? DIALOG_ACCENT;
     const overlay = element('div', {
       position: 'fixed',
       inset: '0',

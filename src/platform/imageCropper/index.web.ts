@@ -3,32 +3,16 @@
 // "Choose" draws the framed square, at the picture's own resolution, into a new
 // picture of the same type where the browser can write that type (else PNG);
 // "Cancel" or Escape closes it without a crop.
+import { DIALOG_ACCENT, element, textButton } from '../domElements';
 import { initialFrame, moveFrame, resizeFrame, SMALLEST_SHARE, sourceSquare, type Frame, type Size } from './cropSquare';
 import type { CropResult, ImageCropper } from './types';
 
-const ACCENT = '#1a73e8';
 const STAGE_MAX = 360;
 const KEY_STEP = 8;
 const WRITABLE_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
 const UNREADABLE: CropResult = { status: 'error', error: { message: 'The picture could not be read.' } };
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, testId?: string): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (testId) node.dataset.testid = testId;
-  return node;
-}
 
-function button(label: string, testId: string): HTMLButtonElement {
-  const node = element(
-    'button',
-    { border: 'none', background: 'transparent', color: ACCENT, fontSize: '15px', fontWeight: '600', padding: '10px 14px', borderRadius: '6px', cursor: 'pointer' },
-    testId,
-  );
-  node.type = 'button';
-  node.textContent = label;
-  return node;
-}
 
 async function loadPicture(path: string): Promise<{ image: HTMLImageElement; type: string; shownUrl: string } | null> {
   try {
@@ -114,7 +98,7 @@ export function createWebImageCropper(): ImageCropper {
           'linear-gradient(to right, transparent 33%, rgba(255,255,255,.5) 33%, rgba(255,255,255,.5) calc(33% + 1px), transparent calc(33% + 1px), transparent 66%, rgba(255,255,255,.5) 66%, rgba(255,255,255,.5) calc(66% + 1px), transparent calc(66% + 1px)),' +
           'linear-gradient(to bottom, transparent 33%, rgba(255,255,255,.5) 33%, rgba(255,255,255,.5) calc(33% + 1px), transparent calc(33% + 1px), transparent 66%, rgba(255,255,255,.5) 66%, rgba(255,255,255,.5) calc(66% + 1px), transparent calc(66% + 1px))',
         cursor: 'move',
-        outlineColor: ACCENT,
+        outlineColor: DIALOG_ACCENT,
       },
       'imageCropper.frame',
     );
@@ -124,15 +108,15 @@ export function createWebImageCropper(): ImageCropper {
     stage.append(image, frameBox);
 
     const largest = initialFrame(drawn).side;
-    const size = element('input', { display: 'block', width: `${drawn.width}px`, margin: '12px auto 0', accentColor: ACCENT }, 'imageCropper.size');
+    const size = element('input', { display: 'block', width: `${drawn.width}px`, margin: '12px auto 0', accentColor: DIALOG_ACCENT }, 'imageCropper.size');
     size.type = 'range';
     size.min = String(Math.round(largest * SMALLEST_SHARE));
     size.max = String(largest);
     size.step = '1';
     size.setAttribute('aria-label', 'Crop size');
 
-    const cancel = button('Cancel', 'imageCropper.cancel');
-    const confirm = button('Choose', 'imageCropper.confirm');
+    const cancel = textButton('Cancel', 'imageCropper.cancel');
+    const confirm = textButton('Choose', 'imageCropper.confirm');
     const actions = element('div', { display: 'flex', justifyContent: 'flex-end', gap: '4px', marginTop: '8px' });
     actions.append(cancel, confirm);
     dialog.append(heading, hint, stage, size, actions);

@@ -1,6 +1,7 @@
 // Records one video with the browser's camera and MediaRecorder, in a dialog of our
 // own: the live picture, the running time, "Record" then "Stop", and "Cancel" (or
 // Escape). The camera is let go whichever way the dialog closes.
+import { element, textButton } from '../domElements';
 import type { MediaPickerError } from './types';
 
 export type RecordingResult =
@@ -8,7 +9,6 @@ export type RecordingResult =
   | { status: 'cancelled' }
   | { status: 'error'; error: MediaPickerError };
 
-const ACCENT = '#1a73e8';
 
 export function canRecordVideo(): boolean {
   return typeof MediaRecorder !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
@@ -28,23 +28,7 @@ async function openCamera(): Promise<MediaStream> {
   }
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>, testId?: string): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (testId) node.dataset.testid = testId;
-  return node;
-}
 
-function button(label: string, testId: string): HTMLButtonElement {
-  const node = element(
-    'button',
-    { border: 'none', background: 'transparent', color: ACCENT, fontSize: '15px', fontWeight: '600', padding: '10px 14px', borderRadius: '6px', cursor: 'pointer' },
-    testId,
-  );
-  node.type = 'button';
-  node.textContent = label;
-  return node;
-}
 
 function clock(ms: number): string {
   const seconds = Math.floor(ms / 1000);
@@ -88,8 +72,8 @@ export async function recordVideo(): Promise<RecordingResult> {
 
     const time = element('span', { fontSize: '15px', fontVariantNumeric: 'tabular-nums', color: '#5f6368' }, 'videoRecorder.time');
     time.textContent = clock(0);
-    const cancel = button('Cancel', 'videoRecorder.cancel');
-    const record = button('Record', 'videoRecorder.record');
+    const cancel = textButton('Cancel', 'videoRecorder.cancel');
+    const record = textButton('Record', 'videoRecorder.record');
     const actions = element('div', { display: 'flex', alignItems: 'center', gap: '4px', padding: '8px 12px' });
     const spacer = element('span', { flex: '1' });
     actions.append(time, spacer, cancel, record);
