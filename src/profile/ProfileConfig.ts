@@ -1,12 +1,20 @@
-// Profile navigation: the opening of one section of the My Profile menu, and the
-// descriptors of the picker modals.
-import { Constants } from '../app/constants/Constants';
+// Profile navigation: the opening of one section of the My Profile menu, the
+// descriptors of the picker and biography-editor modals, the buttons of an opted-in
+// package's alert and the retired-status choices.
+import { Constants, type SelectOption } from '../app/constants/Constants';
 import { LocaleConfig } from '../app/locale/LocaleConfig';
 import type { ModalDescriptor } from '../app/navigation/ModalFunctions';
 import { NavigationFunctions } from '../app/navigation/NavigationFunctions';
 import { NavIcons } from '../app/navigation/NavIcons';
 import { ScreenIds } from '../app/navigation/ScreenIds';
+import { ProfileActions } from '../app/profile/ProfileActions';
+import type { PackageRecord, UserProfile } from '../app/profile/ProfileRecords';
+import { appStore } from '../app/store/appStore';
+import { platform } from '../platform';
+import type { AlertButton } from '../platform/alerts/types';
 import type { PickerItem } from '../ui/pickers/PickerItem';
+
+export type { PickerItem } from '../ui/pickers/PickerItem';
 import { Colors, type Theme } from '../ui/theme';
 import { goToPackage, videoShoutoutsScreen, virtualAppearancesScreen } from './packageScreens';
 
@@ -84,4 +92,70 @@ function multiPickerModal(
   return pickerModal(selected, all, id, title, placeholder, onItemClick, true, addAll, fromStore, searchUpdated, queryString);
 }
 
-export const ProfileConfig = { gotoProfileSection, pickerModal, multiPickerModal, goToPackage, videoShoutoutsScreen, virtualAppearancesScreen };
+export const BIO_EDITOR_MODAL_ID = 'bio-profile-modal';
+
+/** The descriptor of the biography editor, filled with the user's `profile` record. */
+function bioEditorModal(profile: UserProfile | null | undefined): ModalDescriptor {
+  const color = Colors.navBtnColor;
+  return {
+    id: BIO_EDITOR_MODAL_ID,
+    name: ScreenIds['profile.Editor'],
+    title: 'Bio',
+    props: { type: 'BIO', profile },
+    buttons: {
+      leftButtons: [{ id: Constants.closeModal, icon: NavIcons.backArrow }],
+      rightButtons: [{ id: Constants.confirmButton, text: 'Save' }],
+      leftButtonColor: color,
+      rightButtonColor: color,
+      backButton: { color },
+    },
+  };
+}
+
+/** The choices of the alert shown for a package the user has opted in to already. */
+function packageAlertButtons(pkg: PackageRecord, onChangeBudget: (pkg: PackageRecord) => unknown): AlertButton[] {
+  return [
+    { text: 'Change Budget', onPress: () => void onChangeBudget(pkg) },
+    { text: 'Opt Out', onPress: () => appStore().dispatch(ProfileActions.packageOptOut(pkg)) },
+    { text: 'Cancel', onPress: () => undefined },
+  ];
+}
+
+// The one workspace whose stars may also be coaches.
+const COACH_WORKSPACE_DOMAIN = 'zazuvorazedavade';
+
+/** The retired-status choices, with "Coach" in the one workspace that has coaches. */
+function getRetirementStatusOptions(): SelectOption[] {
+  const options = [...Constants.retired_status_options];
+  if (appStore().getState().config.tenantDetails?.client_domain === COACH_WORKSPACE_DOMAIN) {
+    options.push({ label: LocaleConfig.translate('Coach'), value: 'coach' });
+  }
+  return options;
+}
+
+/** Shows the retired-status sheet; a choice other than "Cancel" reaches `onPress` as its value. */
+function showRetiredStatusOptions({ onPress = () => undefined }: { onPress?: (value: string) => unknown } = {}): void {
+  const choices = [...getRetirementStatusOptions(), { label: 'Cancel', value: 'cancel' }];
+  const cancelButtonIndex = choices.length - 1;
+  platform.alerts.actionSheet(
+    { title: LocaleConfig.translate('Retired Status'), options: choices.map((choice) => choice.label), cancelButtonIndex },
+    (index) => {
+      if (index === cancelButtonIndex) return;
+      const choice = choices[index];
+      if (choice) onPress(choice.value);
+    },
+  );
+}
+
+export const ProfileConfig = {
+  gotoProfileSection,
+  pickerModal,
+  multiPickerModal,
+  bioEditorModal,
+  packageAlertButtons,
+  goToPackage,
+  videoShoutoutsScreen,
+  virtualAppearancesScreen,
+  getRetirementStatusOptions,
+  showRetiredStatusOptions,
+};
