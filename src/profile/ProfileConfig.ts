@@ -7,7 +7,7 @@ import type { ModalDescriptor } from '../app/navigation/ModalFunctions';
 import { NavigationFunctions } from '../app/navigation/NavigationFunctions';
 import { NavIcons } from '../app/navigation/NavIcons';
 import { ScreenIds } from '../app/navigation/ScreenIds';
-import { ProfileActions } from '../app/profile/ProfileActions';
+import { PackageActions } from '../app/profile/PackageActions';
 import type { PackageRecord, UserProfile } from '../app/profile/ProfileRecords';
 import { appStore } from '../app/store/appStore';
 import { platform } from '../platform';
@@ -116,7 +116,9 @@ function bioEditorModal(profile: UserProfile | null | undefined): ModalDescripto
 function packageAlertButtons(pkg: PackageRecord, onChangeBudget: (pkg: PackageRecord) => unknown): AlertButton[] {
   return [
     { text: 'Change Budget', onPress: () => void onChangeBudget(pkg) },
-    { text: 'Opt Out', onPress: () => appStore().dispatch(ProfileActions.packageOptOut(pkg)) },
+    // The profile actions' own opt-out, taken from its module: the profile actions reach
+    // the modal helpers, which reach this file.
+    { text: 'Opt Out', onPress: () => appStore().dispatch(PackageActions.packageOptOut(pkg)) },
     { text: 'Cancel', onPress: () => undefined },
   ];
 }
