@@ -125,15 +125,16 @@ describe('time zones and event types', () => {
       [4, 'online'],
       [5, 'online'],
       [6, 'online'],
+      [7, 'event_type'],
     ]);
   });
 
   it('answers the event types of the kinds named', async () => {
     const shown = (await get('opportunities/show?types[]=appearance_type&types[]=theme&types[]=event_type&types[]=opportunity_type')).json as Json[];
-    expect(shown.map((entry) => entry.id)).toEqual([1, 2, 3]);
+    expect(shown.map((entry) => entry.id)).toEqual([1, 2, 3, 7, 71, 72, 73]);
     const online = (await get('opportunities/show?types[]=online')).json as Json[];
     expect(online.map((entry) => entry.id)).toEqual([4, 5, 6]);
-    expect(((await get('opportunities/show')).json as Json[]).length).toBe(6);
+    expect(((await get('opportunities/show')).json as Json[]).length).toBe(10);
   });
 
   it.each(['timezones', 'opportunities/v2', 'opportunities/show'])('%s needs a token', async (path) => {

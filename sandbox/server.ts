@@ -20,6 +20,8 @@ import { registrationRoutes } from './routes/registration';
 import { settingsRoutes } from './routes/settings';
 import { tagsRoutes } from './routes/tags';
 import { tagNodesRoutes } from './routes/tagNodes';
+import { interestCategoriesRoutes } from './routes/interestCategories';
+import { personalInterestsRoutes } from './routes/personalInterests';
 import { requestTalentRoutes } from './routes/requestTalent';
 import { timezonesRoutes } from './routes/timezones';
 import { userMediaRoutes } from './routes/userMedia';
@@ -40,6 +42,8 @@ const apiRoutes: RouteModule[] = [
   timezonesRoutes,
   opportunityTypesRoutes,
   tagNodesRoutes,
+  interestCategoriesRoutes,
+  personalInterestsRoutes,
   requestTalentRoutes,
   opportunitiesRoutes,
   notificationsRoutes,

@@ -1,8 +1,10 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { ownAccount, type UserParams } from '../http/ownAccount';
-import { invalid, isRecord, notFound, textField, wholeNumber } from '../http/replies';
+import { isRecord, notFound, wholeNumber } from '../http/replies';
+import { matchingRows, statusFlag, suggestedName, tagQuery } from '../http/tagQuery';
 import { careerNodes, type CareerNode } from '../seed/tagNodes';
 import type { Account } from '../store';
+import { nextSuggestionId, taggingState } from '../taggingState';
 import type { RouteModule } from './RouteModule';
 
 type NodeReply = {
@@ -10,24 +12,22 @@ type NodeReply = {
   name: string;
   ancestors: { id: number; name: string }[];
   has_children: boolean;
+  current?: boolean;
   pending?: 1;
 };
 
-const MAX_PAGE_SIZE = 100;
-const MAX_NAME_LENGTH = 100;
-const FIRST_SUGGESTED_ID = 9000;
+type NodeParams = UserParams & { node: string };
 
-// Suggested careers wait for review; they belong to the account object, so a reset of
-// the store (which builds the accounts afresh) forgets them.
-const suggested = new WeakMap<Account, NodeReply[]>();
+function careerNode(id: number | null): CareerNode | undefined {
+  return careerNodes.find((entry) => entry.id === id);
+}
 
 function ancestorsOf(node: CareerNode): { id: number; name: string }[] {
   const chain: { id: number; name: string }[] = [];
-  let parent = careerNodes.find((entry) => entry.id === node.parentId);
+  let parent = careerNode(node.parentId);
   while (parent) {
     chain.unshift({ id: parent.id, name: parent.name });
-    const up = parent.parentId;
-    parent = careerNodes.find((entry) => entry.id === up);
+    parent = careerNode(parent.parentId);
   }
   return chain;
 }
@@ -41,73 +41,124 @@ function replyOf(node: CareerNode): NodeReply {
   };
 }
 
-type ListQuery = { search: string; parent: number | null; pageSize: number };
-
-// The query of a list, or null once a refusal has been sent.
-function listQuery(query: unknown, reply: FastifyReply): ListQuery | null {
-  const pageSizeText = textField(query, 'per_page') ?? '15';
-  const pageSize = wholeNumber(pageSizeText);
-  if (pageSize === null || pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
-    invalid(reply, 'per_page', `The page size must be between 1 and ${MAX_PAGE_SIZE}.`);
-    return null;
-  }
-  const parentText = textField(query, 'parent_node');
-  const parent = parentText === undefined ? null : wholeNumber(parentText);
-  if (parentText !== undefined && parent === null) {
-    invalid(reply, 'parent_node', 'The parent node must be a node id.');
-    return null;
-  }
-  return { search: (textField(query, 'search') ?? '').trim().toLowerCase(), parent, pageSize };
+// The user's careers as the career screen shows them: path, children and whether still held.
+function heldNodes(account: Account): NodeReply[] {
+  const { retired } = taggingState(account);
+  return account.user.tag_nodes.flatMap((held) => {
+    const node = careerNode(held.id);
+    return node ? [{ ...replyOf(node), current: !retired.has(node.id) }] : [];
+  });
 }
 
-function matching(nodes: readonly CareerNode[], { search, pageSize }: ListQuery): { data: NodeReply[] } {
-  return { data: nodes.filter((node) => node.name.toLowerCase().includes(search)).slice(0, pageSize).map(replyOf) };
+function underReview(account: Account): NodeReply[] {
+  return taggingState(account).careers.map((entry) => ({ ...entry, ancestors: [], has_children: false, pending: 1 }));
 }
 
-function talentNodeRoutes(api: FastifyInstance): void {
+function isHeld(account: Account, id: number | null): boolean {
+  return account.user.tag_nodes.some((held) => held.id === id);
+}
+
+function talentNodeReads(api: FastifyInstance): void {
+  api.get<{ Params: UserParams }>('/talent-nodes/:id', async (request, reply) => {
+    const account = ownAccount(request, reply);
+    return account ? heldNodes(account) : reply;
+  });
+
+  api.get<{ Params: UserParams }>('/talent-nodes/:id/vetting', async (request, reply) => {
+    const account = ownAccount(request, reply);
+    return account ? underReview(account) : reply;
+  });
+}
+
+function talentNodeChanges(api: FastifyInstance): void {
   // A more specific role takes the place of its ancestors.
-  api.put<{ Params: UserParams & { node: string } }>('/talent-nodes/:id/:node/attach', async (request, reply) => {
+  api.put<{ Params: NodeParams }>('/talent-nodes/:id/:node/attach', async (request, reply) => {
     const account = ownAccount(request, reply);
     if (!account) return reply;
-    const id = wholeNumber(request.params.node);
-    const node = careerNodes.find((entry) => entry.id === id);
+    const node = careerNode(wholeNumber(request.params.node));
     if (!node) return notFound(reply);
     const ancestorIds = new Set(ancestorsOf(node).map((entry) => entry.id));
     const kept = account.user.tag_nodes.filter((held) => !ancestorIds.has(held.id) && held.id !== node.id);
     account.user = { ...account.user, tag_nodes: [...kept, { id: node.id, name: node.name }] };
-    return replyOf(node);
+    taggingState(account).retired.delete(node.id);
+    return { ...replyOf(node), current: true };
+  });
+
+  api.put<{ Params: NodeParams }>('/talent-nodes/:id/:node/detach', async (request, reply) => {
+    const account = ownAccount(request, reply);
+    if (!account) return reply;
+    const id = wholeNumber(request.params.node);
+    if (!isHeld(account, id)) return notFound(reply);
+    account.user = { ...account.user, tag_nodes: account.user.tag_nodes.filter((held) => held.id !== id) };
+    return { id };
+  });
+
+  api.put<{ Params: NodeParams }>('/talent-nodes/:id/:node/retired', async (request, reply) => {
+    const account = ownAccount(request, reply);
+    if (!account) return reply;
+    const id = wholeNumber(request.params.node);
+    if (id === null || !isHeld(account, id)) return notFound(reply);
+    const status = statusFlag(request.body, reply);
+    if (status === null) return reply;
+    const { retired } = taggingState(account);
+    if (status) retired.delete(id);
+    else retired.add(id);
+    return { id, current: status };
+  });
+
+  api.put<{ Params: NodeParams }>('/talent-nodes/:id/:node/retiredPending', async (request, reply) => {
+    const account = ownAccount(request, reply);
+    if (!account) return reply;
+    const id = wholeNumber(request.params.node);
+    const suggestion = taggingState(account).careers.find((entry) => entry.id === id);
+    if (!suggestion) return notFound(reply);
+    const status = statusFlag(request.body, reply);
+    if (status === null) return reply;
+    suggestion.current = status;
+    return { id, current: status };
   });
 
   api.post<{ Params: UserParams }>('/talent-nodes/:id/create', async (request, reply) => {
     const account = ownAccount(request, reply);
     if (!account) return reply;
-    const name = isRecord(request.body) ? textField(request.body, 'name')?.trim() : undefined;
-    if (!name) return invalid(reply, 'name', 'The name field is required.');
-    if (name.length > MAX_NAME_LENGTH) return invalid(reply, 'name', `The name may not be greater than ${MAX_NAME_LENGTH} characters.`);
-    const held = suggested.get(account) ?? [];
-    const created: NodeReply = { id: FIRST_SUGGESTED_ID + held.length, name, ancestors: [], has_children: false, pending: 1 };
-    suggested.set(account, [...held, created]);
-    return reply.code(201).send(created);
+    const name = suggestedName(isRecord(request.body) ? request.body : undefined, reply);
+    if (name === null) return reply;
+    const state = taggingState(account);
+    const created = { id: nextSuggestionId(state), name, current: true };
+    state.careers.push(created);
+    return reply.code(201).send({ ...created, ancestors: [], has_children: false, pending: 1 });
+  });
+
+  // Withdraws one of the user's own suggestions.
+  api.delete<{ Params: NodeParams }>('/talent-nodes/:id/:node/delete', async (request, reply) => {
+    const account = ownAccount(request, reply);
+    if (!account) return reply;
+    const id = wholeNumber(request.params.node);
+    const state = taggingState(account);
+    if (!state.careers.some((entry) => entry.id === id)) return notFound(reply);
+    state.careers = state.careers.filter((entry) => entry.id !== id);
+    return { id };
   });
 }
 
 export const tagNodesRoutes: RouteModule = {
   // Career searches: `search` matches names in any case, `parent_node` narrows to a
-  // node's children; `selected[]` (the user's own nodes) is accepted and not needed here.
+  // node's children, and the user's own nodes (`selected[]`) are left out.
   signedIn(api) {
     api.get('/tag-nodes/top-level', async (request, reply) => {
-      const query = listQuery(request.query, reply);
-      return query ? matching(careerNodes.filter((node) => node.parentId === null), query) : reply;
+      const query = tagQuery(request.query, reply);
+      return query ? { data: matchingRows(careerNodes.filter((node) => node.parentId === null), query).map(replyOf) } : reply;
     });
 
     api.get('/tag-nodes/', async (request, reply) => {
-      const query = listQuery(request.query, reply);
+      const query = tagQuery(request.query, reply);
       if (!query) return reply;
-      if (query.parent !== null && !careerNodes.some((node) => node.id === query.parent)) return notFound(reply);
+      if (query.parent !== null && !careerNode(query.parent)) return notFound(reply);
       const nodes = query.parent === null ? careerNodes : careerNodes.filter((node) => node.parentId === query.parent);
-      return matching(nodes, query);
+      return { data: matchingRows(nodes, query).map(replyOf) };
     });
 
-    talentNodeRoutes(api);
+    talentNodeReads(api);
+    talentNodeChanges(api);
   },
 };

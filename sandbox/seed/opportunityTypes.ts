@@ -44,6 +44,18 @@ export const opportunityTypes: OpportunityType[] = [
     field_set: 'social_post',
     category_id: 3,
   }),
+  // A parent whose children a star picks one by one.
+  anOpportunityType({
+    id: 7,
+    name: 'Sports Clinic',
+    database_name: 'sports_clinic',
+    category_id: 1,
+    children: [
+      anOpportunityType({ id: 71, name: 'Football Clinic', database_name: 'football_clinic', category_id: 1 }),
+      anOpportunityType({ id: 72, name: 'Swim Clinic', database_name: 'swim_clinic', category_id: 1 }),
+      anOpportunityType({ id: 73, name: 'Athletics Clinic', database_name: 'athletics_clinic', category_id: 1 }),
+    ],
+  }),
 ];
 
 export function opportunityTypesWithIds(...ids: number[]): OpportunityType[] {
