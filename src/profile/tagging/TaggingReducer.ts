@@ -15,6 +15,9 @@ export type TagNode = {
   readonly suggestion?: 0 | 1;
 };
 
+/** The new `current` mark of one career node. */
+export type RetiredChange = { readonly id: number; readonly status: boolean };
+
 /** Category name to that category's interest nodes. */
 export type InterestCategories = Readonly<Record<string, readonly TagNode[]>>;
 
@@ -76,6 +79,44 @@ function withPendingNode(state: TagsState, node: TagNode): TagsState {
   }
 }
 
+// The section's suggestion leaves it; a specialist suggestion only goes back to an interest.
+function withoutPendingNode(state: TagsState, node: TagNode): TagsState {
+  switch (taggingSectionOf(state.section)) {
+    case 'interests':
+      return { ...state, suggestedInterests: withoutNode(state.suggestedInterests, node) };
+    case 'specialities':
+      return { ...state, suggestedInterests: state.suggestedInterests.map((held) => (held.id === node.id ? { ...held, type: 'interest' } : held)) };
+    case 'hobbies':
+      return { ...state, hobbies: withoutNode(state.hobbies, node) };
+    case 'career':
+      return { ...state, vettingNodes: withoutNode(state.vettingNodes, node) };
+  }
+}
+
+function withoutNode(nodes: readonly TagNode[], node: TagNode): readonly TagNode[] {
+  return nodes.filter((held) => held.id !== node.id);
+}
+
+function withCurrent(nodes: readonly TagNode[], { id, status }: RetiredChange): readonly TagNode[] {
+  return nodes.map((held) => (held.id === id ? { ...held, current: status } : held));
+}
+
+// Every list of the reply, the unnamed category's included, counts for the suggestions
+// and the topics; only the named categories are kept for the screens.
+function withInterestCategories(state: TagsState, reply: InterestCategories): TagsState {
+  const nodes = Object.values(reply).flat();
+  const { ['']: _unnamed, ...interestCategories } = reply;
+  return {
+    ...state,
+    interestCategories,
+    suggestedInterests: nodes.filter((node) => Boolean(node.pending)),
+    // Here `selected` marks which of the selected interests are specialist topics.
+    specialistTopics: nodes
+      .filter((node) => node.selected === 1 && !node.pending)
+      .map((node) => ({ ...node, selected: node.type === 'specialist' ? 1 : 0 })),
+  };
+}
+
 // Changes one interest of its category, then lists every selected interest as a topic.
 // A node whose category is not held changes nothing.
 function withInterest(state: TagsState, node: TagNode, change: (held: TagNode) => TagNode): TagsState {
@@ -120,8 +161,26 @@ export function TaggingReducer(state: TagsState = tagsInitialState, action: AppA
       return { ...state, section: action.payload as TaggingSection, allTags: [] };
     case Mutations.TAGGING_SET_ALL_TAGS:
       return { ...state, allTags: searchRows(action.payload) };
+    case Mutations.TAGGING_SET_TALENT_NODES:
+      return { ...state, talentNodes: action.payload as TagNode[] };
+    case Mutations.TAGGING_SET_VETTING_TALENT_NODES:
+      return { ...state, vettingNodes: action.payload as TagNode[] };
     case Mutations.TAGGING_ATTACH_NODE:
       return { ...state, talentNodes: attachCareerNode(state.talentNodes, action.payload as TagNode) };
+    case Mutations.TAGGING_DETACH_NODE:
+      return { ...state, talentNodes: withoutNode(state.talentNodes, action.payload as TagNode) };
+    case Mutations.TAGGING_SET_RETIRED:
+      return { ...state, talentNodes: withCurrent(state.talentNodes, action.payload as RetiredChange) };
+    case Mutations.TAGGING_SET_RETIRED_PENDING:
+      return { ...state, vettingNodes: withCurrent(state.vettingNodes, action.payload as RetiredChange) };
+    case Mutations.TAGGING_DETACH_PENDING_NODE:
+      return withoutPendingNode(state, action.payload as TagNode);
+    case Mutations.TAGGING_SET_ALL_INTEREST_CATEGORIES:
+      return withInterestCategories(state, action.payload as InterestCategories);
+    case Mutations.TAGGING_SET_ALL_SELECTED_HOBBIES:
+      return { ...state, hobbies: action.payload as TagNode[] };
+    case Mutations.TAGGING_SET_HOBBY_SUGGESTIONS:
+      return { ...state, hobbySuggestions: action.payload as TagNode[] };
     case Mutations.AUTH_LOGOUT:
       return tagsInitialState;
     default:
