@@ -11,7 +11,7 @@ function post(path: string, payload: unknown, { base64 = true, query = 'ip=1&_=1
   const data = base64 ? Buffer.from(json, 'utf8').toString('base64') : json;
   return fetch(`${sandbox.origin}/${path}/?${query}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: 'http://app.test' },
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: 'http://localhost:5173' },
     body: `data=${encodeURIComponent(data)}`,
   });
 }
@@ -35,7 +35,7 @@ describe('the product-analytics intake', () => {
     const one = await post('track', { event: 'Job Open', properties: { token: 't', distinct_id: '57', jobId: 301 } });
     expect(one.status).toBe(200);
     expect(await one.text()).toBe('1');
-    expect(one.headers.get('access-control-allow-origin')).toBe('http://app.test');
+    expect(one.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
     expect(one.headers.get('access-control-allow-credentials')).toBe('true');
     await post(
       'track',

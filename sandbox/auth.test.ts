@@ -160,6 +160,52 @@ describe('token grants', () => {
   });
 });
 
+describe('revocation', () => {
+  type Pair = { access_token: string; refresh_token: string };
+  const renew = async (pair: Pair) => (await postGrant(refreshForm(pair.refresh_token))).json() as Promise<Pair>;
+  const works = async (token: string) => (await sandbox.api('authorize', { token, body: {} })).status === 200;
+
+  it('revokes, when a redeemed refresh token comes again, every token of the chain it started', async () => {
+    const signIn = await sandbox.signIn('client@demo.test');
+    const renewed = await renew(signIn);
+    const elsewhere = await sandbox.signIn('client@demo.test');
+
+    const replayed = await postGrant(refreshForm(signIn.refresh_token));
+    expect(await replayed.json()).toMatchObject({ error: 'invalid_grant' });
+
+    expect(await works(renewed.access_token)).toBe(false);
+    expect(await works(signIn.access_token)).toBe(false);
+    expect((await postGrant(refreshForm(renewed.refresh_token))).status).toBe(400);
+    // Another sign-in of the same user is another chain.
+    expect(await works(elsewhere.access_token)).toBe(true);
+    expect((await postGrant(refreshForm(elsewhere.refresh_token))).status).toBe(200);
+  });
+
+  it('keeps, after a password change, only the session that changed it', async () => {
+    const sandboxed = await startSandbox();
+    try {
+      const grant = (body: FormData) => fetch(`${sandboxed.origin}/api/oauth/token`, { method: 'POST', body });
+      const [here, other] = [await sandboxed.signIn('star@demo.test'), await sandboxed.signIn('star@demo.test')];
+      const manager = await sandboxed.signIn('manager@demo.test');
+      const change = await sandboxed.api('users/101/update_password', {
+        method: 'PUT',
+        token: here.access_token,
+        body: { password: 'Changed99', password_confirmation: 'Changed99' },
+      });
+      expect(change.status).toBe(200);
+
+      const status = async (token: string) => (await sandboxed.api('users/101', { token })).status;
+      expect(await status(here.access_token)).toBe(200);
+      expect(await status(other.access_token)).toBe(401);
+      expect((await grant(refreshForm(other.refresh_token))).status).toBe(400);
+      expect((await grant(refreshForm(here.refresh_token))).status).toBe(200);
+      expect((await sandboxed.api('users/102', { token: manager.access_token })).status).toBe(200);
+    } finally {
+      await sandboxed.close();
+    }
+  });
+});
+
 describe('authorize', () => {
   it.each([
     { name: 'no token', token: null },

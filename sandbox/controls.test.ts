@@ -137,6 +137,44 @@ describe('settings', () => {
   });
 });
 
+describe('who may use the controls', () => {
+  const call = (method: string, path: string, headers: Record<string, string>) => fetch(`${sandbox.origin}/__sandbox/${path}`, { method, headers });
+
+  it.each<{ name: string; headers: Record<string, string> }>([
+    { name: 'a page on another site', headers: { Origin: 'https://evil.test' } },
+    { name: 'a page whose origin only looks local', headers: { Origin: 'http://127.0.0.1.evil.test' } },
+    { name: 'a cross-site call that sends no Origin', headers: { 'Sec-Fetch-Site': 'cross-site' } },
+  ])('refuses $name: no reset, no faults, no request log, no analytics', async ({ headers }) => {
+    await sandbox.api('users/101', { method: 'PUT', token: (await sandbox.signIn('star@demo.test')).access_token, body: { first_name: 'Kept' } });
+    for (const [method, path] of [['POST', 'reset'], ['POST', 'faults'], ['GET', 'requests'], ['GET', 'analytics'], ['DELETE', 'analytics'], ['POST', 'settings']]) {
+      const reply = await call(method!, path!, headers);
+      expect(reply.status).toBe(403);
+      expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    const user = await (await sandbox.api('users/101', { token: (await sandbox.signIn('star@demo.test')).access_token })).json();
+    expect(user).toMatchObject({ first_name: 'Kept' });
+  });
+
+  it.each([
+    { name: 'a loopback page', headers: () => ({ Origin: 'http://localhost:5173' }) },
+    { name: 'a caller without an Origin (a script or test runner)', headers: () => ({}) },
+  ])('answers $name', async ({ headers }) => {
+    expect((await call('GET', 'requests', headers())).status).toBe(200);
+    expect((await call('POST', 'reset', headers())).status).toBe(204);
+  });
+
+  it('answers a page of the server’s configured origin, which need not be loopback', async () => {
+    const proxied = await startSandbox({ settings: { publicOrigin: 'https://dev.tandrell.test' } });
+    try {
+      const ask = (origin: string) => fetch(`${proxied.origin}/__sandbox/requests`, { headers: { Origin: origin } });
+      expect((await ask('https://dev.tandrell.test')).status).toBe(200);
+      expect((await ask('https://tandrell.test')).status).toBe(403);
+    } finally {
+      await proxied.close();
+    }
+  });
+});
+
 describe('in dev mode', () => {
   it('has no test controls, and ignores faults', async () => {
     const dev = await startSandbox({ mode: 'dev' });

@@ -54,20 +54,42 @@ describe('the built app', () => {
 });
 
 describe('CORS', () => {
-  it('answers a preflight from another origin, echoing it with credentials', async () => {
-    const reply = await fetch(`${sandbox.origin}/api/authorize`, {
+  const preflight = (server: RunningSandbox, origin: string) =>
+    fetch(`${server.origin}/api/authorize`, {
       method: 'OPTIONS',
-      headers: {
-        Origin: 'http://localhost:5173',
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'authorization,content-type',
-      },
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
     });
-    expect(reply.status).toBe(204);
-    expect(reply.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
-    expect(reply.headers.get('access-control-allow-credentials')).toBe('true');
-    expect(reply.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
-    expect(reply.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('content-type');
+
+  it.each(['http://localhost:5173', 'http://127.0.0.1:8080', 'https://127.0.0.2', 'http://[::1]:3000'])(
+    'answers a preflight from the loopback origin %s, echoing it with credentials',
+    async (origin) => {
+      const reply = await preflight(sandbox, origin);
+      expect(reply.status).toBe(204);
+      expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(reply.headers.get('access-control-allow-credentials')).toBe('true');
+      expect(reply.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
+      expect(reply.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('content-type');
+    },
+  );
+
+  it.each(['https://evil.test', 'http://localhost.evil.test', 'http://127.0.0.1.evil.test', 'null'])(
+    'gives the page at %s no CORS answer, on preflights and on calls',
+    async (origin) => {
+      expect((await preflight(sandbox, origin)).headers.get('access-control-allow-origin')).toBeNull();
+      const reply = await sandbox.api('public_settings', { headers: { Origin: origin } });
+      expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+      expect(reply.headers.get('access-control-allow-credentials')).toBeNull();
+    },
+  );
+
+  it('answers the origins named in the settings', async () => {
+    const named = await startSandbox({ mode: 'dev', distDir: '/nonexistent', settings: { corsOrigins: ['https://app.tandrell.test'] } });
+    try {
+      expect((await preflight(named, 'https://app.tandrell.test')).headers.get('access-control-allow-origin')).toBe('https://app.tandrell.test');
+      expect((await preflight(named, 'https://other.tandrell.test')).headers.get('access-control-allow-origin')).toBeNull();
+    } finally {
+      await named.close();
+    }
   });
 
   it('echoes the origin on refusals too, so the app can read them', async () => {

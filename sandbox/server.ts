@@ -7,6 +7,7 @@ import { bearerGuard } from './http/authenticate';
 import { actOut, createFaultTable } from './http/faults';
 import { registerForms } from './http/forms';
 import { notFound, refuse } from './http/replies';
+import { configuredOrigin, corsOriginAllowed, sameOriginOrLoopback } from './http/origins';
 import { createRequestLog } from './http/requestLog';
 import { analyticsRoutes } from './routes/analytics';
 import { authRoutes } from './routes/auth';
@@ -113,17 +114,19 @@ function serveApp(app: FastifyInstance, distDir: string): void {
 export function buildSandbox(options: SandboxOptions): FastifyInstance {
   const settings: SandboxSettings = { ...loadSettings(options.mode), ...options.settings };
   const store = createStore(options.seed ?? buildSeed());
-  const context: SandboxContext = { store, settings };
   const testMode = options.mode === 'test';
   const faults = createFaultTable();
   const requests = createRequestLog();
 
   const app = Fastify({ logger: options.logger ?? false, routerOptions: { ignoreTrailingSlash: true } });
+  const ownOrigin = () => configuredOrigin(app, settings.publicOrigin);
+  const context: SandboxContext = { store, settings, ownOrigin };
   allowEmptyJsonBodies(app);
   app.setErrorHandler(replyWithError);
   app.setNotFoundHandler((_request, reply) => notFound(reply));
+  // The analytics library sends its calls with credentials, so allowed origins are echoed.
   app.register(cors, {
-    origin: true,
+    origin: (origin, done) => done(null, origin !== undefined && corsOriginAllowed(origin, settings.corsOrigins)),
     credentials: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
@@ -133,11 +136,13 @@ export function buildSandbox(options: SandboxOptions): FastifyInstance {
   app.register(
     async (api) => {
       if (testMode) {
-        api.addHook('preValidation', async (request, reply) => {
+        // Faults act before the token check and before any body is read.
+        api.addHook('onRequest', async (request, reply) => {
           requests.record(request);
           const fault = faults.take(request.method, request.url);
           return fault ? actOut(fault, request, reply) : undefined;
         });
+        api.addHook('preValidation', async (request) => requests.recordBody(request));
       }
       api.route({
         method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
@@ -148,7 +153,7 @@ export function buildSandbox(options: SandboxOptions): FastifyInstance {
         for (const routes of apiRoutes) routes.open?.(open, context);
       });
       api.register(async (signedIn) => {
-        signedIn.addHook('preHandler', bearerGuard(store));
+        signedIn.addHook('onRequest', bearerGuard(store));
         for (const routes of apiRoutes) routes.signedIn?.(signedIn, context);
       });
     },
@@ -156,6 +161,8 @@ export function buildSandbox(options: SandboxOptions): FastifyInstance {
   );
 
   // The product-analytics intake sits at the origin's root, where the app's analytics host points.
+  const onlyOwnOrLoopback = sameOriginOrLoopback(ownOrigin);
+  app.addHook('onRequest', async (request, reply) => (request.url.startsWith('/__sandbox') ? onlyOwnOrLoopback(request, reply) : undefined));
   const clearAnalytics = analyticsRoutes(app, { testMode });
   if (testMode) controlRoutes(app, { store, faults, requests, settings, clearAnalytics });
   serveApp(app, resolve(options.distDir ?? join(REPO_ROOT, 'dist')));

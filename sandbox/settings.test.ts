@@ -23,8 +23,23 @@ describe('settings', () => {
       biometricPayload: 'filePayload',
       marketingOrigin: '',
       minVersion: '0.1.0',
+      publicOrigin: '',
+      corsOrigins: [],
     });
     expect(loadSettings('dev', {}, dir).oauthClientId).toBe('8');
+  });
+
+  it('reads the public origin and the CORS origins, refusing what is not an origin', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sandbox-settings-'));
+    writeFileSync(join(dir, '.env.test'), 'APP_OAUTH_CLIENT_ID=7\nAPP_OAUTH_CLIENT_SECRET=s\nAPP_BIOMETRIC_PAYLOAD=p');
+    const read = (env: NodeJS.ProcessEnv) => loadSettings('test', env, dir);
+    expect(read({ SANDBOX_PUBLIC_ORIGIN: 'https://dev.tandrell.test/', SANDBOX_CORS_ORIGINS: 'https://a.test, http://b.test:8080' })).toMatchObject({
+      publicOrigin: 'https://dev.tandrell.test',
+      corsOrigins: ['https://a.test', 'http://b.test:8080'],
+    });
+    for (const bad of ['*', 'a.test', 'https://a.test/path', 'javascript:alert(1)']) {
+      expect(() => read({ SANDBOX_CORS_ORIGINS: bad })).toThrow(/SANDBOX_CORS_ORIGINS/);
+    }
   });
 
   it('names a missing setting and the file it was looked for in', () => {

@@ -12,6 +12,11 @@ export type SandboxSettings = {
   marketingOrigin: string;
   // Versions of the app below this one are told to update.
   minVersion: string;
+  // The origin the server is reached at, for the addresses it hands out; empty: the
+  // address it listens on.
+  publicOrigin: string;
+  // Origins beside loopback ones whose pages may call the API across origins.
+  corsOrigins: string[];
 };
 
 export const REPO_ROOT = resolve(import.meta.dirname, '..');
@@ -42,6 +47,29 @@ function envFileName(mode: SandboxMode): string {
 
 // The same files the app build reads, so the grants accept the client the app was built with.
 // A variable set in the environment wins over the file.
+// "https://a.test, http://b.test:8080" as origins; anything that is not an http(s) origin is refused.
+export function parseOrigins(text: string, key: string): string[] {
+  return text
+    .split(/[\s,]+/)
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      const origin = originOf(entry);
+      if (!origin) throw new Error(`${key} holds "${entry}", which is not an http or https origin`);
+      return origin;
+    });
+}
+
+function originOf(text: string): string | null {
+  try {
+    const url = new URL(text);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+    if (url.origin !== text.replace(/\/$/, '')) return null;
+    return url.origin;
+  } catch {
+    return null;
+  }
+}
+
 export function loadSettings(
   mode: SandboxMode,
   env: NodeJS.ProcessEnv = process.env,
@@ -62,5 +90,7 @@ export function loadSettings(
     biometricPayload: required('APP_BIOMETRIC_PAYLOAD'),
     marketingOrigin: read('APP_MARKETING_ORIGIN') ?? '',
     minVersion: read('SANDBOX_MIN_VERSION') || DEFAULT_MIN_VERSION,
+    publicOrigin: parseOrigins(read('SANDBOX_PUBLIC_ORIGIN') ?? '', 'SANDBOX_PUBLIC_ORIGIN')[0] ?? '',
+    corsOrigins: parseOrigins(read('SANDBOX_CORS_ORIGINS') ?? '', 'SANDBOX_CORS_ORIGINS'),
   };
 }

@@ -17,10 +17,14 @@ export type SandboxStore = {
   translations(): TranslationTable;
   account(id: number): Account | undefined;
   accountByEmail(email: string): Account | undefined;
-  issueTokens(account: Account): TokenPair;
+  // A new pair; given a chain, the pair continues it (a renewal), else it starts one (a sign-in).
+  issueTokens(account: Account, chain?: number): TokenPair;
   accountForAccessToken(token: string): Account | undefined;
-  // A refresh token works once: redeeming it makes it stale.
-  redeemRefreshToken(token: string): Account | undefined;
+  // A refresh token works once: redeeming it makes it stale and names the chain the new pair
+  // continues. Presenting it again means it leaked: every token of its chain is revoked.
+  redeemRefreshToken(token: string): { account: Account; chain: number } | undefined;
+  // Every token of the account but the given access token and the live refresh token of its chain.
+  revokeOtherTokens(account: Account, keptAccessToken: string): void;
   // The id the next registered user gets.
   nextUserId(): number;
   addAccount(account: SeedAccount): Account;
@@ -29,11 +33,17 @@ export type SandboxStore = {
   media(key: string): UploadedFile | undefined;
 };
 
+// Whose a token is, and the chain of renewals it belongs to (one per sign-in).
+type Grant = { userId: number; chain: number };
+
 type State = {
   seed: Seed;
   accounts: Map<number, Account>;
-  accessTokens: Map<string, number>;
-  refreshTokens: Map<string, number>;
+  accessTokens: Map<string, Grant>;
+  refreshTokens: Map<string, Grant>;
+  // Refresh tokens already redeemed, kept to notice their reuse.
+  redeemedRefreshTokens: Map<string, Grant>;
+  chains: number;
   media: Map<string, UploadedFile>;
 };
 
@@ -44,6 +54,8 @@ function freshState(seed: Seed): State {
     accounts: new Map(copy.accounts.map((entry) => [entry.user.id, { ...entry, pushNotifications: null }])),
     accessTokens: new Map(),
     refreshTokens: new Map(),
+    redeemedRefreshTokens: new Map(),
+    chains: 0,
     media: new Map(),
   };
 }
@@ -56,6 +68,10 @@ function opaqueToken(): string {
 function extensionOf(filename: string): string {
   const match = /\.([a-z0-9]{1,8})$/i.exec(filename);
   return match?.[1] ? `.${match[1].toLowerCase()}` : '';
+}
+
+function dropWhere(tokens: Map<string, Grant>, test: (grant: Grant, token: string) => boolean): void {
+  for (const [token, grant] of tokens) if (test(grant, token)) tokens.delete(token);
 }
 
 function sameEmail(a: string, b: string): boolean {
@@ -73,17 +89,34 @@ export function createStore(seed: Seed): SandboxStore {
     translations: () => state.seed.translations,
     account: (id) => state.accounts.get(id),
     accountByEmail: (email) => [...state.accounts.values()].find((entry) => sameEmail(entry.user.email, email)),
-    issueTokens(account) {
+    issueTokens(account, chain) {
+      const grant: Grant = { userId: account.user.id, chain: chain ?? (state.chains += 1) };
       const pair = { access_token: opaqueToken(), refresh_token: opaqueToken() };
-      state.accessTokens.set(pair.access_token, account.user.id);
-      state.refreshTokens.set(pair.refresh_token, account.user.id);
+      state.accessTokens.set(pair.access_token, grant);
+      state.refreshTokens.set(pair.refresh_token, grant);
       return pair;
     },
-    accountForAccessToken: (token) => accountFor(state.accessTokens.get(token)),
+    accountForAccessToken: (token) => accountFor(state.accessTokens.get(token)?.userId),
     redeemRefreshToken(token) {
-      const id = state.refreshTokens.get(token);
+      const reused = state.redeemedRefreshTokens.get(token);
+      if (reused) {
+        const inChain = (grant: Grant) => grant.chain === reused.chain;
+        dropWhere(state.accessTokens, inChain);
+        dropWhere(state.refreshTokens, inChain);
+        return undefined;
+      }
+      const grant = state.refreshTokens.get(token);
+      const account = accountFor(grant?.userId);
+      if (!grant || !account) return undefined;
       state.refreshTokens.delete(token);
-      return accountFor(id);
+      state.redeemedRefreshTokens.set(token, grant);
+      return { account, chain: grant.chain };
+    },
+    revokeOtherTokens(account, keptAccessToken) {
+      const kept = state.accessTokens.get(keptAccessToken);
+      const others = (grant: Grant) => grant.userId === account.user.id && grant.chain !== kept?.chain;
+      dropWhere(state.accessTokens, (grant, token) => grant.userId === account.user.id && token !== keptAccessToken);
+      dropWhere(state.refreshTokens, others);
     },
     nextUserId: () => Math.max(0, ...state.accounts.keys()) + 1,
     addAccount(seedAccount) {

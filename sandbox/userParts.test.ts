@@ -25,7 +25,7 @@ async function call(method: string, path: string, body?: unknown): Promise<{ sta
 
 const star = async (): Promise<Json> => (await call('GET', 'users/101')).json;
 
-function upload(path: string, parts: Record<string, string | { bytes: string; type: string; name: string }>, as = token): Promise<Response> {
+function upload(path: string, parts: Record<string, string | { bytes: string | Uint8Array<ArrayBuffer>; type: string; name: string }>, as = token): Promise<Response> {
   const form = new FormData();
   for (const [name, part] of Object.entries(parts)) {
     if (typeof part === 'string') form.append(name, part);
@@ -34,7 +34,8 @@ function upload(path: string, parts: Record<string, string | { bytes: string; ty
   return fetch(`${sandbox.origin}/api/${path}`, { method: 'POST', headers: { Authorization: `Bearer ${as}` }, body: form });
 }
 
-const picture = { bytes: 'not really a png', type: 'image/png', name: 'me.png' };
+const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+const picture = { bytes: pngBytes, type: 'image/png', name: 'me.png' };
 
 describe('who may call the user sub-resources', () => {
   it.each([
@@ -218,12 +219,12 @@ describe('pictures', () => {
     expect(address).toMatch(new RegExp(`^${sandbox.origin}/api/media/[0-9a-f]+\\.png$`));
     const served = await fetch(address);
     expect(served.headers.get('content-type')).toBe('image/png');
-    expect(await served.text()).toBe('not really a png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(pngBytes);
   });
 
   it.each([
     ['no picture', { 'profile_image_crop[width]': '1' }],
-    ['a file that is not a picture', { profile_image: { ...picture, type: 'text/plain' } }],
+    ['a file that is not a picture', { profile_image: { bytes: 'hello', type: 'text/plain', name: 'me.txt' } }],
     ['a crop that is not a number', { profile_image: picture, 'profile_image_crop[width]': 'wide' }],
   ])('refuses a profile picture upload with %s', async (_case, parts) => {
     expect((await upload('users/101/profile_image', parts)).status).toBe(422);
@@ -234,8 +235,8 @@ describe('pictures', () => {
     const fourth = await upload('users/101/talent_marketing_photo', { newPhotoFile: picture });
     expect(fourth.status).toBe(422);
     expect(await fourth.json()).toMatchObject({ errors: { text: ['You can upload at most 3 photos.'] } });
-    const notPicture = await upload('users/101/talent_marketing_photo', { newPhotoFile: { ...picture, type: 'application/pdf' } });
-    expect(await notPicture.json()).toMatchObject({ errors: { text: ['The new photo file must be an image.'] } });
+    const notPicture = await upload('users/101/talent_marketing_photo', { newPhotoFile: { bytes: '%PDF-1.4', type: 'application/pdf', name: 'cv.pdf' } });
+    expect(await notPicture.json()).toMatchObject({ errors: { text: ['The new photo file must be a JPEG, PNG, WebP, GIF or HEIC image.'] } });
   });
 
   it('removes a marketing photo by its address, given as a query value', async () => {

@@ -85,6 +85,86 @@ describe('users/<id>', () => {
     await sandbox.signIn('star@demo.test', 'Demo1234'); // the password is as it was
   });
 
+  const put = (body: unknown, token = starToken) => sandbox.api('users/101', { method: 'PUT', token, body });
+  const stored = async () => (await (await sandbox.api('users/101', { token: starToken })).json()) as Record<string, unknown>;
+
+  it.each([
+    {
+      screen: 'account details',
+      body: { email: 'riley@demo.test', first_name: 'Rae', last_name: 'Hart', date_of_birth: '1990-01-01', phone: '+61400000000', profile: { gender: 'other', retired: 'coach' } },
+      saved: { email: 'riley@demo.test', first_name: 'Rae', date_of_birth: '1990-01-01', phone: '+61400000000', profile: { gender: 'other', retired: 'coach' } },
+    },
+    {
+      screen: 'the sign-up account step, with its password, terms and region',
+      body: { email: 'star@demo.test', first_name: 'Riley', last_name: 'Hart', phone: '+61400000001', password: 'Changed99', password_confirmation: 'Changed99', region: 'gb', terms_and_conditions: true },
+      saved: { phone: '+61400000001', region: { shortname: 'gb' } },
+    },
+    {
+      screen: 'social links',
+      body: { profile: { facebook_link: 'facebook.com/r', instagram_link: '', twitter_link: '', linkedin_link: 'linkedin.com/in/r', tiktok_link: '', youtube_link: '' } },
+      saved: { profile: { facebook_link: 'facebook.com/r', linkedin_link: 'linkedin.com/in/r', instagram_link: '' } },
+    },
+    { screen: 'the bio editor', body: { profile: { description: '<p>Olympian</p>' } }, saved: { profile: { description: '<p>Olympian</p>' } } },
+    { screen: 'personal details', body: { profile: { gender: 'male', talent_website: 'https://riley.test' } }, saved: { profile: { talent_website: 'https://riley.test' } } },
+    {
+      screen: 'manager details',
+      body: { profile: { manager: 'Sam', agency: 'Top', manager_phone: '+61411111111', manager_email: 'sam@top.test' } },
+      saved: { profile: { manager: 'Sam', agency: 'Top', manager_email: 'sam@top.test' } },
+    },
+    { screen: 'the verification confirmation', body: { self_verified: true }, saved: { self_verified: true } },
+    { screen: 'a time zone of the list', body: { timezone: 'Europe/London' }, saved: { timezone: 'Europe/London' } },
+  ])('saves what $screen sends', async ({ body, saved }) => {
+    const reply = await put(body);
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toMatchObject(saved);
+    expect(await stored()).toMatchObject(saved);
+  });
+
+  it('changes nothing of what is the server’s or has its own call, whatever a PUT names', async () => {
+    const before = await stored();
+    const forged = {
+      slug: 'someone-else',
+      bitly_url: 'https://evil.test',
+      profile_image_url: 'https://evil.test/x.svg',
+      endorsements: [{ description: 'Best ever', company_name: 'Forged' }],
+      contracts: [{ id: 1, name: 'Forged' }],
+      tags: [{ id: 1, name: 'x', type: 'Sport' }],
+      opportunities: [],
+      locations: [],
+      custom_fields: [],
+      dashboard_completed_bookings_hours: '999 hours',
+      profile: { photos: [{ file_url: 'https://evil.test/x.svg' }], onboarding_video_link: 'https://evil.test/v.mp4' },
+    };
+    const reply = await put(forged);
+    expect(reply.status).toBe(200);
+    expect(await stored()).toEqual(before);
+  });
+
+  it('takes payment details only as their own call does, checks included', async () => {
+    const before = (await stored()).payment_details;
+    expect((await put({ payment_details: { account_number: 12345678 } })).status).toBe(422);
+    expect((await put({ payment_details: 'all' })).status).toBe(422);
+    expect((await stored()).payment_details).toEqual(before);
+    const reply = await put({ payment_details: { account_number: '87654321', verified_by_bank: true } });
+    const details = ((await reply.json()) as { payment_details: Record<string, unknown> }).payment_details;
+    expect(details).toMatchObject({ account_number: '87654321', bsb_number: null });
+    expect(details).not.toHaveProperty('verified_by_bank');
+  });
+
+  it.each([
+    { name: 'an un-confirmation', body: { self_verified: false }, field: 'self_verified' },
+    { name: 'a profile member that is not text', body: { profile: { tagline: { html: '<b>x</b>' } } }, field: 'profile.tagline' },
+    { name: 'a first name that is not text', body: { first_name: ['Rae'] }, field: 'first_name' },
+    { name: 'a date of birth that is not a date', body: { date_of_birth: '01/01/1990' }, field: 'date_of_birth' },
+    { name: 'a time zone off the list', body: { timezone: 'Mars/Olympus' }, field: 'timezone' },
+  ])('refuses $name with 422', async ({ body, field }) => {
+    const before = await stored();
+    const reply = await put(body);
+    expect(reply.status).toBe(422);
+    expect(await reply.json()).toMatchObject({ errors: { [field]: [expect.any(String)] } });
+    expect(await stored()).toEqual(before);
+  });
+
   it('takes a region by its short name', async () => {
     const reply = await sandbox.api('users/101', { method: 'PUT', token: starToken, body: { region: 'gb' } });
     expect(await reply.json()).toMatchObject({ region: { shortname: 'gb', currency_code: 'GBP' } });

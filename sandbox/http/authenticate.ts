@@ -9,7 +9,7 @@ export function bearerToken(header: string | undefined): string | null {
   return match?.[1] ?? null;
 }
 
-// A preHandler that lets through only requests with a live access token of an open account.
+// An onRequest hook, so nothing of a refused request's body is read, that lets through only requests with a live access token of an open account.
 export function bearerGuard(store: SandboxStore) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
     const token = bearerToken(request.headers.authorization);
@@ -18,6 +18,10 @@ export function bearerGuard(store: SandboxStore) {
     signedIn.set(request, account);
     return undefined;
   };
+}
+
+export function isSignedIn(request: FastifyRequest): boolean {
+  return signedIn.has(request);
 }
 
 // The account whose token the request carried; only for routes behind the guard.

@@ -13,7 +13,10 @@ export type LoggedRequest = {
 };
 
 export type RequestLog = {
+  // On arrival, before anything of the body is read: the entry keeps the order requests came in.
   record(request: FastifyRequest): void;
+  // Once the body is parsed; a request refused before that stays logged with a null body.
+  recordBody(request: FastifyRequest): void;
   entries(): LoggedRequest[];
   clear(): void;
 };
@@ -46,16 +49,23 @@ function loggedHeaders(headers: FastifyRequest['headers']): Record<string, unkno
 
 export function createRequestLog(): RequestLog {
   let entries: LoggedRequest[] = [];
+  const entryOf = new WeakMap<FastifyRequest, LoggedRequest>();
   return {
     record(request) {
-      entries.push({
+      const entry: LoggedRequest = {
         method: request.method,
         path: request.url.split('?')[0] ?? request.url,
         query: redact(request.query),
         headers: loggedHeaders(request.headers),
         bearer: bearerToken(request.headers.authorization) !== null,
-        body: redact(request.body ?? null),
-      });
+        body: null,
+      };
+      entries.push(entry);
+      entryOf.set(request, entry);
+    },
+    recordBody(request) {
+      const entry = entryOf.get(request);
+      if (entry) entry.body = redact(request.body ?? null);
     },
     entries: () => entries,
     clear() {

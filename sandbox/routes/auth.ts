@@ -29,7 +29,9 @@ function refuseGrant(reply: FastifyReply, error: OAuthError): FastifyReply {
   return reply.code(status).send({ error, error_description: message, message });
 }
 
-type GrantResult = Account | OAuthError;
+// The account granted and, for a renewal, the chain of tokens the new pair continues.
+type Granted = { account: Account; chain?: number };
+type GrantResult = Granted | OAuthError;
 
 async function passwordGrant(body: unknown, { store }: SandboxContext): Promise<GrantResult> {
   const username = textField(body, 'username');
@@ -37,7 +39,7 @@ async function passwordGrant(body: unknown, { store }: SandboxContext): Promise<
   if (!username || password === undefined) return 'invalid_request';
   const account = store.accountByEmail(username);
   if (!account || !(await verifyPassword(password, account.passwordHash))) return 'invalid_credentials';
-  return account;
+  return { account };
 }
 
 function refreshGrant(body: unknown, { store }: SandboxContext): GrantResult {
@@ -53,7 +55,7 @@ function publicKeyGrant(body: unknown, { store, settings }: SandboxContext): Gra
   const account = store.accountByEmail(username);
   if (!account) return 'invalid_credentials';
   if (!account.publicKey || !signatureMatches(account.publicKey, signature, settings.biometricPayload)) return 'invalid_grant';
-  return account;
+  return { account };
 }
 
 async function grant(request: FastifyRequest, reply: FastifyReply, context: SandboxContext): Promise<FastifyReply> {
@@ -80,8 +82,9 @@ async function grant(request: FastifyRequest, reply: FastifyReply, context: Sand
       return refuseGrant(reply, 'unsupported_grant_type');
   }
   if (typeof result === 'string') return refuseGrant(reply, result);
-  if (result.closed) return refuseGrant(reply, 'access_denied');
-  return reply.send({ token_type: 'Bearer', expires_in: TOKEN_LIFETIME_SECONDS, ...context.store.issueTokens(result) });
+  if (result.account.closed) return refuseGrant(reply, 'access_denied');
+  const tokens = context.store.issueTokens(result.account, result.chain);
+  return reply.send({ token_type: 'Bearer', expires_in: TOKEN_LIFETIME_SECONDS, ...tokens });
 }
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { isUploadedFile, type UploadedFile } from '../http/forms';
+import { rasterTypeOf } from '../http/images';
 import { ownAccount, type UserParams } from '../http/ownAccount';
 import { invalid, isRecord, notFound, textField } from '../http/replies';
 import type { SandboxStore } from '../store';
@@ -10,17 +11,21 @@ export const MAX_MARKETING_PHOTOS = 3;
 
 const CROP_FIELDS = ['width', 'height', 'x', 'y', 'scaleX', 'scaleY'] as const;
 
-// The uploaded picture in a form field, or what is wrong with it.
+// The uploaded picture in a form field, named and typed by what its bytes are, or what is
+// wrong with it. Only raster pictures are kept: served from the app's own origin, anything
+// that can hold script could read what the app keeps there.
 function pictureIn(body: unknown, field: string, label: string): UploadedFile | string {
   const file = isRecord(body) ? body[field] : undefined;
   if (!isUploadedFile(file)) return `The ${label} field is required.`;
-  if (!file.mimetype.startsWith('image/')) return `The ${label} must be an image.`;
-  return file;
+  const type = rasterTypeOf(file.data);
+  if (!type) return `The ${label} must be a JPEG, PNG, WebP, GIF or HEIC image.`;
+  return { filename: `picture${type.extension}`, mimetype: type.mimetype, data: file.data };
 }
 
-// The address the stored picture is served under, on the origin the app called.
-function mediaUrl(request: FastifyRequest, key: string): string {
-  return `${request.protocol}://${request.host}/api/media/${key}`;
+// Built on the server's configured origin: a forged Host header must not move where other
+// viewers load the picture from.
+function mediaUrl(ownOrigin: () => string, key: string): string {
+  return `${ownOrigin()}/api/media/${key}`;
 }
 
 function cropProblem(body: unknown): string | null {
@@ -37,7 +42,14 @@ function serveMedia(store: SandboxStore) {
   return async (request: FastifyRequest<{ Params: { key: string } }>, reply: FastifyReply) => {
     const file = store.media(request.params.key);
     if (!file) return notFound(reply);
-    return reply.type(file.mimetype).header('Cache-Control', 'no-store').send(file.data);
+    // Even a file that got past the checks is never sniffed, run or shown as a page of this origin.
+    return reply
+      .type(file.mimetype)
+      .header('Cache-Control', 'no-store')
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', 'sandbox')
+      .header('Content-Disposition', `attachment; filename="${request.params.key}"`)
+      .send(file.data);
   };
 }
 
@@ -47,7 +59,7 @@ export const userMediaRoutes: RouteModule = {
     api.get('/media/:key', serveMedia(store));
   },
 
-  signedIn(api, { store }) {
+  signedIn(api, { store, ownOrigin }) {
     api.post<{ Params: UserParams }>('/users/:id/profile_image', async (request, reply) => {
       const account = ownAccount(request, reply);
       if (!account) return reply;
@@ -55,7 +67,7 @@ export const userMediaRoutes: RouteModule = {
       if (typeof picture === 'string') return invalid(reply, 'profile_image', picture);
       const problem = cropProblem(request.body);
       if (problem) return invalid(reply, 'profile_image_crop', problem);
-      account.user = { ...account.user, profile_image_url: mediaUrl(request, store.saveMedia(picture)) };
+      account.user = { ...account.user, profile_image_url: mediaUrl(ownOrigin, store.saveMedia(picture)) };
       return account.user;
     });
 
@@ -67,7 +79,7 @@ export const userMediaRoutes: RouteModule = {
       if (typeof picture === 'string') return invalid(reply, 'text', picture);
       const { photos } = account.user.profile;
       if (photos.length >= MAX_MARKETING_PHOTOS) return invalid(reply, 'text', `You can upload at most ${MAX_MARKETING_PHOTOS} photos.`);
-      const photo = { file_url: mediaUrl(request, store.saveMedia(picture)) };
+      const photo = { file_url: mediaUrl(ownOrigin, store.saveMedia(picture)) };
       account.user = { ...account.user, profile: { ...account.user.profile, photos: [...photos, photo] } };
       return account.user;
     });

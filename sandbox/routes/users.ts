@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { parsePublicKey } from '../biometricKeys';
-import { signedInAccount } from '../http/authenticate';
+import { bearerToken, signedInAccount } from '../http/authenticate';
 import { ownAccount, type UserParams } from '../http/ownAccount';
 import { idOf, idsOf, invalid, isRecord } from '../http/replies';
 import { hashPassword, passwordProblem } from '../passwords';
-import type { CustomField, OpportunityType, PaymentDetails, UserRecord } from '../records';
+import type { CustomField, OpportunityType, PaymentDetails, UserProfile, UserRecord } from '../records';
 import { opportunityTypes } from '../seed/opportunityTypes';
 import { locationWithId, regionNamed } from '../seed/regions';
 import { tags } from '../seed/tags';
@@ -13,45 +13,94 @@ import { emptyPaymentDetails } from '../seed/users';
 import type { Account, SandboxStore } from '../store';
 import type { RouteModule } from './RouteModule';
 
-// Keys the server keeps for itself: who the user is, what they may do, and what other
-// calls derive. A PUT that names them changes nothing about them.
-const SERVER_KEYS = new Set([
-  'id',
-  'role',
-  'status',
-  'has_biometrics',
-  'slug',
-  'bitly_url',
-  'profile_image_url',
-  'dashboard_completed_bookings_hours',
+// What a user may change of their own record with a PUT. Everything else is the server's
+// (who they are, what they may do, what other calls derive) or changes through its own call
+// (the password, locations, event types, tags, custom fields, pictures); such keys are
+// ignored, since the app sends whole forms. Payment details, when sent here, pass the checks
+// of their own route.
+const EDITABLE_TEXTS = new Set(['first_name', 'last_name', 'phone']);
+const EDITABLE_PROFILE = new Set<keyof UserProfile>([
+  'gender',
+  'retired',
+  'tagline',
+  'description',
+  'talent_website',
+  'manager',
+  'agency',
+  'manager_phone',
+  'manager_email',
+  'facebook_link',
+  'instagram_link',
+  'twitter_link',
+  'linkedin_link',
+  'tiktok_link',
+  'youtube_link',
 ]);
 
-// The password changes through its own call and is never kept in the record.
-const PASSWORD_KEYS = new Set(['password', 'password_confirmation']);
+const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-type Merge = { user: UserRecord } | { field: string; message: string };
+type Problem = { field: string; message: string };
+type Merge = { user: UserRecord } | Problem;
+
+const isTextOrNull = (value: unknown): value is string | null => value === null || typeof value === 'string';
+const label = (key: string) => key.replace(/_/g, ' ');
+
+function profileOf(current: UserProfile, value: unknown): UserProfile | Problem {
+  if (!isRecord(value)) return { field: 'profile', message: 'The profile must be an object.' };
+  const profile: Record<string, unknown> = { ...current };
+  for (const [key, member] of Object.entries(value)) {
+    if (!EDITABLE_PROFILE.has(key as keyof UserProfile)) continue;
+    if (!isTextOrNull(member)) return { field: `profile.${key}`, message: `The ${label(key)} must be a string.` };
+    profile[key] = member;
+  }
+  return profile as UserProfile;
+}
+
+// One editable key applied to `user`, or what is wrong with its value.
+function applyField(user: Record<string, unknown>, key: string, value: unknown, account: Account, store: SandboxStore): Problem | null {
+  if (EDITABLE_TEXTS.has(key)) {
+    if (key === 'phone' ? !isTextOrNull(value) : typeof value !== 'string') return { field: key, message: `The ${label(key)} must be a string.` };
+    user[key] = value;
+  } else if (key === 'date_of_birth') {
+    if (value !== null && value !== '' && !(typeof value === 'string' && DATE_PATTERN.test(value))) {
+      return { field: key, message: 'The date of birth must be a date of the form YYYY-MM-DD.' };
+    }
+    user.date_of_birth = value || null;
+  } else if (key === 'email') {
+    if (typeof value !== 'string' || !EMAIL_PATTERN.test(value.trim())) return { field: 'email', message: 'The email must be a valid email address.' };
+    const holder = store.accountByEmail(value);
+    if (holder && holder !== account) return { field: 'email', message: 'The email has already been taken.' };
+    user.email = value.trim();
+  } else if (key === 'region') {
+    const region = value === null ? null : regionNamed(value);
+    if (value !== null && !region) return { field: 'region', message: 'The selected region is invalid.' };
+    user.region = region;
+  } else if (key === 'timezone') {
+    if (typeof value !== 'string' || !timezones.includes(value)) return { field: 'timezone', message: 'The selected timezone is invalid.' };
+    user.timezone = value;
+  } else if (key === 'self_verified') {
+    // The user confirms their own details; undoing that, or the review itself, is not theirs.
+    if (value !== true && value !== 1) return { field: key, message: 'The self verified field can only be confirmed.' };
+    user.self_verified = true;
+  } else if (key === 'profile') {
+    const profile = profileOf(account.user.profile, value);
+    if ('field' in profile) return profile;
+    user.profile = profile;
+  } else if (key === 'payment_details' && value !== null && value !== undefined) {
+    if (!isRecord(value)) return { field: key, message: 'The payment details must be an object.' };
+    const details = paymentDetailsOf(value);
+    if ('field' in details) return details;
+    user.payment_details = details;
+  }
+  return null;
+}
 
 function mergeUser(account: Account, fields: Record<string, unknown>, store: SandboxStore): Merge {
   const user: Record<string, unknown> = { ...account.user };
   for (const [key, value] of Object.entries(fields)) {
-    if (SERVER_KEYS.has(key) || PASSWORD_KEYS.has(key)) continue;
-    if (key === 'profile') {
-      if (!isRecord(value)) return { field: 'profile', message: 'The profile must be an object.' };
-      user.profile = { ...account.user.profile, ...value };
-    } else if (key === 'email') {
-      if (typeof value !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value.trim())) {
-        return { field: 'email', message: 'The email must be a valid email address.' };
-      }
-      const holder = store.accountByEmail(value);
-      if (holder && holder !== account) return { field: 'email', message: 'The email has already been taken.' };
-      user.email = value.trim();
-    } else if (key === 'region') {
-      const region = value === null ? null : regionNamed(value);
-      if (value !== null && !region) return { field: 'region', message: 'The selected region is invalid.' };
-      user.region = region;
-    } else {
-      user[key] = value;
-    }
+    const problem = applyField(user, key, value, account, store);
+    if (problem) return problem;
   }
   return { user: user as UserRecord };
 }
@@ -80,7 +129,7 @@ function allOpportunityTypes(types: readonly OpportunityType[] = opportunityType
 const PAYMENT_FLAGS = new Set(['gst_registered', 'sole_trader']);
 
 // The details given, over empty ones: what the user leaves out is cleared.
-function paymentDetailsOf(body: Record<string, unknown>): PaymentDetails | { field: string; message: string } {
+function paymentDetailsOf(body: Record<string, unknown>): PaymentDetails | Problem {
   const details: Record<string, unknown> = { ...emptyPaymentDetails };
   for (const key of Object.keys(emptyPaymentDetails)) {
     const value = body[key];
@@ -95,7 +144,7 @@ function paymentDetailsOf(body: Record<string, unknown>): PaymentDetails | { fie
   return details as PaymentDetails;
 }
 
-type Saved = UserRecord | { field: string; message: string };
+type Saved = UserRecord | Problem;
 
 // basedIn, locationRegion and locations, each optional; the sub-region must lie in the
 // location the user is based in.
@@ -178,6 +227,8 @@ function recordParts(api: FastifyInstance, store: SandboxStore): void {
     const problem = passwordProblem(body.password, body.password_confirmation);
     if (problem) return invalid(reply, problem.field, problem.message);
     account.passwordHash = hashPassword(body.password as string);
+    // Sessions elsewhere may be someone who learnt the old password: only this one stays.
+    store.revokeOtherTokens(account, bearerToken(request.headers.authorization) ?? '');
     return account.user;
   });
 

@@ -205,7 +205,8 @@ describe('sections saved whole', () => {
 });
 
 describe('the profile photo', () => {
-  const photo = { uri: `data:image/png;base64,${Buffer.from('a picture').toString('base64')}`, name: 'me.png', type: 'image/png', size: 9 };
+  const pngBytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]);
+  const photo = { uri: `data:image/png;base64,${pngBytes.toString('base64')}`, name: 'me.png', type: 'image/png', size: 9 };
 
   it('is sent square from the top left corner, its side the shorter of width and height', async () => {
     const { dispatch, state } = await signedIn();
@@ -361,7 +362,8 @@ describe('packages, marketing photo deletion and account deletion', () => {
 });
 
 describe('marketing photo upload', () => {
-  const file = { uri: `data:image/jpeg;base64,${Buffer.from('jpeg bytes').toString('base64')}`, name: 'stage.jpg', type: 'image/jpeg' };
+  const jpegBytes = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('jpeg bytes')]);
+  const file = { uri: `data:image/jpeg;base64,${jpegBytes.toString('base64')}`, name: 'stage.jpg', type: 'image/jpeg' };
 
   it('adds the photo and refetches the user shortly after', async () => {
     const { dispatch, state, analytics } = await signedIn();
@@ -374,8 +376,9 @@ describe('marketing photo upload', () => {
 
   it('shows the first validation text the server gives', async () => {
     const { dispatch } = await signedIn();
-    await dispatch(ProfileActions.uploadMediaFile({ file: { ...file, type: 'application/pdf' }, user: { id: 101 } }));
-    expect(snackbarTexts()).toEqual(['The new photo file must be an image.']);
+    const pdf = { uri: `data:application/pdf;base64,${Buffer.from('%PDF-1.4').toString('base64')}`, name: 'cv.pdf', type: 'application/pdf' };
+    await dispatch(ProfileActions.uploadMediaFile({ file: pdf, user: { id: 101 } }));
+    expect(snackbarTexts()).toEqual(['The new photo file must be a JPEG, PNG, WebP, GIF or HEIC image.']);
   });
 });
 
