@@ -22,7 +22,7 @@ import { platform } from './src/platform';
 import { DefaultTenantConfig } from './src/app/config/DefaultTenantConfig';
 import { Constants } from './src/app/constants/Constants';
 import { Mutations } from './src/app/store/Mutations';
-import { registerScreen, ScreenIds } from './src/app/navigation/ScreenRegistry';
+import { registerScreen, ScreenIds } from './src/composition/ScreenRegistry';
 import { BillboardActions } from './src/opportunities/discover/BillboardActions';
 import { PaginationList } from './src/ui/components/lists/PaginationList';
 

@@ -17,7 +17,7 @@ const entry = `
 import { mountApp, startApp } from './e2e/support/startApp';
 import { DefaultTenantConfig } from './src/app/config/DefaultTenantConfig';
 import { Mutations } from './src/app/store/Mutations';
-import { registerScreens } from './src/app/navigation/ScreenRegistry';
+import { registerScreens } from './src/composition/ScreenRegistry';
 import { RootNavigation } from './src/app/navigation/RootNavigation';
 import { ModalFunctions } from './src/app/navigation/ModalFunctions';
 import { mergeTenantColours } from './src/ui/theme';

@@ -26,7 +26,7 @@ import { mountNavigation, webNavigation } from './src/platform/navigation/index.
 import { createAppStore } from './src/app/store/createAppStore';
 import { setAppStore } from './src/app/store/appStore';
 import { Mutations } from './src/app/store/Mutations';
-import { registerScreens } from './src/app/navigation/ScreenRegistry';
+import { registerScreens } from './src/composition/ScreenRegistry';
 import { ModalFunctions } from './src/app/navigation/ModalFunctions';
 import { ProfileConfig } from './src/profile/ProfileConfig';
 import { Colors } from './src/ui/theme';

@@ -24,7 +24,7 @@ declare global {
 const entry = `
 import { mountApp, startApp } from './e2e/support/startApp';
 import { platform } from './src/platform';
-import { DevScreenIds } from './src/app/navigation/ScreenRegistry';
+import { DevScreenIds } from './src/composition/ScreenRegistry';
 import { RootNavigation } from './src/app/navigation/RootNavigation';
 
 const { store, persistor } = startApp();

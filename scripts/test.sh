@@ -11,6 +11,8 @@ npx tsc --noEmit -p .
 
 step "lint"
 npx eslint --max-warnings=0 .
+# The import rules: no circles, and each layer imports only from its own or lower ones.
+npx depcruise src sandbox scripts --config .dependency-cruiser.cjs
 
 step "unit tests (TZ=UTC)"
 TZ=UTC npx vitest run

@@ -1,6 +1,7 @@
 // The browser entry. Start-up order: device facilities and the gesture root, the one
-// store with its persistence, every screen registered, then the Loading screen as
-// root once the app has launched.
+// store with its persistence, the start-up hooks, every screen registered, then the
+// Loading screen as root once the app has launched; once it is drawn, the screens
+// most likely next are fetched in idle time.
 import 'react-native-gesture-handler';
 import './ui/theme/loadFonts.web';
 import { installPlatform, platform } from './platform';
@@ -10,7 +11,9 @@ import { apiConfigOfBuild } from './app/config/ApiConfig';
 import { BuildSettings } from './app/config/BuildSettings';
 import { createAppStore } from './app/store/createAppStore';
 import { setAppStore } from './app/store/appStore';
-import { DevScreenIds, registerScreens, ScreenIds } from './app/navigation/ScreenRegistry';
+import { DevScreenIds, prefetchScreens, registerScreens, ScreenIds } from './composition/ScreenRegistry';
+import { installStartUpHooks } from './composition/startUpHooks';
+import { whenFirstDrawn } from './composition/whenFirstDrawn';
 import { devGalleryRequested } from './platform/devGallery.web';
 import { Constants } from './app/constants/Constants';
 
@@ -25,6 +28,7 @@ installPlatform({ navigation: webNavigation });
 // nothing needs putting back here.
 export const { store, persistor } = createAppStore();
 setAppStore(store, persistor);
+installStartUpHooks();
 registerScreens(store, persistor);
 
 platform.navigation.registerAppLaunchedListener(() => {
@@ -38,4 +42,7 @@ platform.navigation.registerAppLaunchedListener(() => {
 });
 
 const element = document.getElementById('root');
-if (element) mountNavigation(element);
+if (element) {
+  mountNavigation(element);
+  whenFirstDrawn(element, prefetchScreens);
+}

@@ -7,13 +7,15 @@ import { installWebPlatform } from '../../src/platform/web';
 import { mountNavigation, webNavigation } from '../../src/platform/navigation/index.web';
 import { createAppStore } from '../../src/app/store/createAppStore';
 import { setAppStore } from '../../src/app/store/appStore';
-import { registerScreens } from '../../src/app/navigation/ScreenRegistry';
+import { registerScreens } from '../../src/composition/ScreenRegistry';
+import { installStartUpHooks } from '../../src/composition/startUpHooks';
 
 export function startApp() {
   installWebPlatform({ versionName: '0.1.0', buildNumber: '1', networkProbeUrl: '/api/public_settings' });
   installPlatform({ navigation: webNavigation });
   const made = createAppStore();
   setAppStore(made.store, made.persistor);
+  installStartUpHooks();
   registerScreens(made.store, made.persistor);
   return made;
 }

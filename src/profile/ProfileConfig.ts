@@ -3,7 +3,7 @@
 // package's alert and the retired-status choices.
 import { Constants, type SelectOption } from '../app/constants/Constants';
 import { LocaleConfig } from '../app/locale/LocaleConfig';
-import type { ModalDescriptor } from '../app/navigation/ModalFunctions';
+import type { ModalDescriptor } from '../app/navigation/ModalDescriptor';
 import { NavigationFunctions } from '../app/navigation/NavigationFunctions';
 import { NavIcons } from '../app/navigation/NavIcons';
 import { ScreenIds } from '../app/navigation/ScreenIds';

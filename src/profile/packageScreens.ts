@@ -5,8 +5,7 @@ import { NavigationFunctions, type PushedScreen } from '../app/navigation/Naviga
 import { NavIcons } from '../app/navigation/NavIcons';
 import { ScreenIds } from '../app/navigation/ScreenIds';
 import type { PassProps, TopBarOptions } from '../platform/navigation/types';
-import { VIRTUAL_APPEARANCE_PACKAGE_ID } from '../app/profile/PackageActions';
-import type { PackageRecord } from '../app/profile/ProfileRecords';
+import { VIRTUAL_APPEARANCE_PACKAGE_ID, type PackageRecord } from '../app/profile/ProfileRecords';
 import type { Theme } from '../ui/theme';
 
 /** What `NavigationFunctions.pushNewScreen` takes after the component id. */

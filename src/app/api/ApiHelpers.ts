@@ -1,8 +1,16 @@
 // The one shape of every server call: endpointUrl() + path, authHeader(token),
 // handleResponse, and ApiError for a reply that is not a success.
-import { signOut } from '../auth/signOut';
 import type { AuthState } from '../auth/AuthReducer';
 import { appStore } from '../store/appStore';
+
+// The one sign-out sits above every server call (it navigates and reports), so the
+// entry installs it here at start-up as what a 401 does.
+let unauthorized: (() => Promise<unknown>) | null = null;
+
+/** Installs what a 401 reply does before its ApiError is thrown: the one sign-out. */
+export function onUnauthorized(handler: () => Promise<unknown>): void {
+  unauthorized = handler;
+}
 
 /**
  * The reply of a failed call, and nothing of the request: no token, password or
@@ -80,7 +88,7 @@ export async function handleResponse<Result = unknown>(reply: Response): Promise
     if (!body.ok) throw body.failure;
     return body.value as Result;
   }
-  if (reply.status === 401) await appStore().dispatch(signOut());
+  if (reply.status === 401 && unauthorized) await unauthorized();
   throw handleError(reply, body.ok ? body.value : undefined);
 }
 

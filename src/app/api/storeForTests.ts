@@ -1,5 +1,5 @@
-// A real store over fake device facilities, installed as the app's one store, for
-// tests of server calls; and a fetch that sends the app's /api/ calls to a stand-in.
+// A real store over fake device facilities, installed as the app's one store with the
+// entry's start-up hooks, for tests of server calls; and a fetch that sends the app's /api/ calls to a stand-in.
 import { vi } from 'vitest';
 import type { Persistor } from 'redux-persist';
 import { resetPlatform } from '../../platform';
@@ -7,6 +7,7 @@ import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
 import type { AppStore, PreloadedAppState } from '../store/AppState';
 import { setAppStore } from '../store/appStore';
 import { createAppStore } from '../store/createAppStore';
+import { installStartUpHooks } from '../../composition/startUpHooks';
 
 export type TestStore = { store: AppStore; persistor: Persistor; fakes: FakePlatform; close(): Promise<void> };
 
@@ -26,6 +27,7 @@ export async function storeForTests(preloaded?: PreloadedAppState): Promise<Test
   const fakes = installFakePlatform();
   const { store, persistor } = createAppStore(preloaded);
   setAppStore(store, persistor);
+  installStartUpHooks();
   await restored(persistor);
   return {
     store,

@@ -22,9 +22,10 @@ const navigation = vi.hoisted(() => ({
 const screens = vi.hoisted(() => ({ registerScreens: vi.fn() }));
 const profile = vi.hoisted(() => ({ fetchUserProfile: vi.fn(), fetchAllPackages: vi.fn(() => async () => undefined) }));
 vi.mock('../navigation/RootNavigation', () => ({ RootNavigation: navigation }));
-vi.mock('../navigation/ScreenRegistry', () => screens);
+vi.mock('../../composition/ScreenRegistry', () => screens);
 vi.mock('../navigation/ModalFunctions', () => ({ ModalFunctions: { dismissModal: vi.fn(), dismissAllModals: vi.fn() } }));
-vi.mock('../profile/ProfileActions', () => ({ ProfileActions: profile }));
+vi.mock('../profile/fetchUserProfile', () => profile);
+vi.mock('../profile/PackageActions', () => ({ PackageActions: profile }));
 
 const builtIn = structuredClone(DefaultTenantConfig);
 

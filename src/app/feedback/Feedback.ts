@@ -6,36 +6,18 @@ import { Colors } from '../../ui/theme/Colors';
 import { Constants } from '../constants/Constants';
 import { ModalFunctions } from '../navigation/ModalFunctions';
 import { appStore } from '../store/appStore';
+import { CaptureException, textField } from './CaptureException';
 
 export { genderButtonOptions, yesNoButtonOptions } from './ButtonOptions';
+export { CaptureException } from './CaptureException';
 
 export const GENERIC_ERROR_TEXT = 'The application has encountered an unknown error, please refresh or try again later.';
 
 export type UserRole = 'talent' | 'client' | 'manager';
 
-function textField(value: unknown, field: 'body' | 'message'): string | undefined {
-  if (value === null || typeof value !== 'object') return undefined;
-  const text = (value as Record<string, unknown>)[field];
-  return typeof text === 'string' && text !== '' ? text : undefined;
-}
-
 // Colours are read at each call, so a snackbar follows the tenant's merged palette.
 function showSnackbar(text: string, backgroundColor: string): void {
   platform.snackbar.show({ text, duration: 'long', textColor: Colors.white, backgroundColor, position: 'top' });
-}
-
-/** Reports `error`: attached whole as "error", with its body, else its message, else itself as the text. */
-export function CaptureException(error: unknown, severity: CrashLevel = 'error'): void {
-  platform.crash.captureMessage(textField(error, 'body') ?? textField(error, 'message') ?? describe(error), severity, { error });
-}
-
-function describe(error: unknown): string {
-  if (typeof error === 'string') return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
 }
 
 /**

@@ -13,21 +13,10 @@ import { Mutations } from '../store/Mutations';
 import { HelperFunctions } from '../utils/HelperFunctions';
 import { NavigationFunctions } from './NavigationFunctions';
 import { NavIcons } from './NavIcons';
+import type { ModalDescriptor } from './ModalDescriptor';
 import { ScreenIds } from './ScreenIds';
 
-/** The top-bar buttons of a modal or pushed screen; each screen handles its own presses. */
-export type TopBarButtons = Pick<TopBarOptions, 'leftButtonColor' | 'leftButtons' | 'rightButtonColor' | 'rightButtons' | 'backButton'>;
-
-/** One modal screen, as the feature configuration objects describe it. */
-export type ModalDescriptor = {
-  /** The component id of the modal's screen, and its entry in auth.openModals while open. */
-  readonly id: string;
-  /** The screen id. */
-  readonly name: string;
-  readonly title: string;
-  readonly props?: PassProps;
-  readonly buttons?: TopBarButtons;
-};
+export type { ModalDescriptor, TopBarButtons } from './ModalDescriptor';
 
 export type RequestModalPayload = {
   readonly booking_id: number | string;

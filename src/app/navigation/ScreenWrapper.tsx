@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
-import type { ScreenProps } from '../../platform/navigation/types';
+import type { ScreenComponent, ScreenProps } from '../../platform/navigation/types';
 import { buildTheme, type PaletteInput } from '../../ui/theme';
 import type { AppStore } from '../store/AppState';
 import { ThemeProvider } from './ThemeProvider';
@@ -38,7 +38,9 @@ export function wrapScreen(
     );
   }
   WrappedScreen.displayName = `Screen(${Component.displayName ?? Component.name})`;
-  return WrappedScreen;
+  // The kit reads a screen's own options from the component it builds.
+  const { options } = Component as ScreenComponent;
+  return options === undefined ? WrappedScreen : Object.assign(WrappedScreen, { options });
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -11,8 +11,9 @@ import { accepted, asList, jsonHeaders, ownPath, send, type GetState } from './p
 /** A package opt-in for one option: the package id, the option's id and its budget. */
 export type PackageChoice = { readonly id: number | string; readonly package_option_id: number | string; readonly budget: unknown };
 
-/** The virtual-appearance package; every other package is a video shout-out. */
-export const VIRTUAL_APPEARANCE_PACKAGE_ID = 2;
+import { VIRTUAL_APPEARANCE_PACKAGE_ID } from './ProfileRecords';
+
+export { VIRTUAL_APPEARANCE_PACKAGE_ID };
 
 /**
  * Fetches the user's packages (with `token` when given) and tells Discover whether to

@@ -16,7 +16,7 @@ vi.mock('../navigation/ModalFunctions', () => ({ ModalFunctions: { dismissModal:
 // The form's button options draw icons, which do not load outside a DOM.
 vi.mock('../feedback/ButtonOptions', () => ({}));
 // So do the screens and sign-up steps that the sign-in after a registration reaches.
-vi.mock('../navigation/ScreenRegistry', () => ({ registerScreens: vi.fn() }));
+vi.mock('../../composition/ScreenRegistry', () => ({ registerScreens: vi.fn() }));
 vi.mock('../signup/SignUpSteps', () => ({ getNextStep: vi.fn() }));
 
 let sandbox: RunningSandbox;

@@ -3,13 +3,15 @@
 import { Analytics } from '../../analytics/Analytics';
 import { platform } from '../../platform';
 import { handleError, handleResponse } from '../api/ApiHelpers';
-import { AuthActions } from '../auth/AuthActions';
+import { signOut } from '../auth/signOut';
 import type { DeviceZoneMeta } from '../auth/AuthReducer';
 import { CaptureException, getUserRole, HandleResponseError, ShowError, ShowSuccess } from '../feedback/Feedback';
 import type { AppDispatch, AppThunk } from '../store/AppState';
 import { appStore } from '../store/appStore';
 import { Mutations } from '../store/Mutations';
+import { login } from '../session/signInRoad';
 import { failureBody, failureText, serverMessage } from './failureBody';
+import { fetchUserProfile, fetchUserProfileResult } from './fetchUserProfile';
 import { filePart, type PickedFile } from './filePart';
 import { PackageActions } from './PackageActions';
 import {
@@ -41,6 +43,8 @@ export type UserFields = { readonly [field: string]: unknown };
 export type PasswordChange = { readonly password: unknown; readonly password_confirmation: unknown };
 
 /** The profile picture after cropping, which adds its width and height. */
+export type { UserFetchResult } from './fetchUserProfile';
+
 export type CroppedImage = PickedFile & { readonly width: number; readonly height: number };
 
 const DEFAULT_OPPORTUNITIES_PATH = 'opportunities/v2?level=parent&opportunity_type=opportunity_type';
@@ -56,10 +60,6 @@ const SectionNames = {
   eventTypes: 'Event Types',
   tags: 'What I Am Known For',
 } as const;
-
-function isOn(value: unknown): boolean {
-  return value === true || value === 1 || value === '1';
-}
 
 function appEvent(name: string): void {
   platform.appAnalytics
@@ -112,38 +112,6 @@ function refetchUserSoon(): void {
 
 function keysOf(options: readonly PickerOption[]): (number | string)[] {
   return options.map((option) => option.key);
-}
-
-/** What a user fetch came to: the record, or the failure (shown already when the server explained it). */
-export type UserFetchResult = { readonly user: UserRecord } | { readonly failure: unknown };
-
-/** Fetches the signed-in user (with `token` when given, else the stored one). */
-function fetchUserProfile(token?: string | null): AppThunk {
-  return async (dispatch) => {
-    await dispatch(fetchUserProfileResult(token));
-  };
-}
-
-/** The user fetch, completing with what it came to, for a caller that must tell a failure apart. */
-function fetchUserProfileResult(token?: string | null): AppThunk<Promise<UserFetchResult>> {
-  return async (dispatch, getState) => {
-    dispatch({ type: Mutations.PROFILE_FETCH_PROCESSING });
-    let user: UserRecord;
-    try {
-      const reply = await send(ownPath(getState), { method: 'GET', headers: jsonHeaders(getState, token) });
-      user = asRecord<UserRecord>(await handleResponse(reply), 'user');
-    } catch (failure) {
-      const message = serverMessage(failure);
-      if (message) ShowError(message, failure);
-      // Without a server body the held record stays; either way loading stops.
-      dispatch(message ? { type: Mutations.PROFILE_FETCH_ERROR, payload: failureText(failure) } : { type: Mutations.PROFILE_FETCH_ERROR });
-      return { failure };
-    }
-    identify(getState, user);
-    dispatch({ type: Mutations.PROFILE_FETCH_SUCCESS, payload: user });
-    if (isOn(getState().config.profileConfig?.package)) void dispatch(PackageActions.fetchAllPackages(token));
-    return { user };
-  };
 }
 
 /** Changes the password on the server. Completes with {success: true}; fails with {success: false}. */
@@ -239,7 +207,7 @@ function signUpUser(fields: UserFields): AppThunk {
       failUpdate(dispatch, failure);
       return;
     }
-    await dispatch(AuthActions.login(String(fields.email), String(fields.password), user));
+    await dispatch(login(String(fields.email), String(fields.password), user));
   };
 }
 
@@ -492,7 +460,7 @@ function deleteAccount(): AppThunk {
       HandleResponseError(failure);
       return;
     }
-    await dispatch(AuthActions.signOut());
+    await dispatch(signOut());
   };
 }
 

@@ -2,6 +2,9 @@
 // the app reads them. The app keeps a record as received: keys it does not name stay
 // in it and travel back untouched.
 
+/** The virtual-appearance package; every other package is a video shout-out. */
+export const VIRTUAL_APPEARANCE_PACKAGE_ID = 2;
+
 export type LocationRef = { readonly id: number; readonly name: string; readonly [field: string]: unknown };
 
 export type RegionRef = {

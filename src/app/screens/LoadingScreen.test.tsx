@@ -8,6 +8,7 @@ import type { ConfigState } from '../config/ConfigReducer';
 import { DefaultTenantConfig } from '../config/DefaultTenantConfig';
 import type { AppDispatch } from '../store/AppState';
 import { Mutations } from '../store/Mutations';
+import { installStartUpHooks } from '../../composition/startUpHooks';
 import { LoadingScreen, OFFLINE_TITLE } from './LoadingScreen';
 
 const navigation = vi.hoisted(() => ({ goToAuth: vi.fn(async () => 'Login') }));
@@ -15,7 +16,7 @@ const screens = vi.hoisted(() => ({ registerScreens: vi.fn() }));
 const config = vi.hoisted(() => ({ fetchConfig: vi.fn() }));
 const auth = vi.hoisted(() => ({ initAnalytics: vi.fn() }));
 vi.mock('../navigation/RootNavigation', () => ({ RootNavigation: navigation }));
-vi.mock('../navigation/ScreenRegistry', () => screens);
+vi.mock('../../composition/ScreenRegistry', () => screens);
 vi.mock('../config/ConfigActions', () => ({ ConfigActions: config }));
 vi.mock('../auth/AuthActions', () => ({ AuthActions: auth }));
 
@@ -112,6 +113,7 @@ function sentTags() {
 }
 
 beforeEach(() => {
+  installStartUpHooks();
   vi.useFakeTimers();
   timedAnimations();
   vi.clearAllMocks();

@@ -9,7 +9,8 @@ import { NoNetworkPicture } from '../../layouts/images/NoNetworkPicture';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation/types';
 import type { PushTags } from '../../platform/push/types';
-import { LoadingSpinner, TenantLogo } from '../../ui/components';
+import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
+import { TenantLogo } from '../../ui/components/TenantLogo';
 import { Colors } from '../../ui/theme';
 import { AuthActions } from '../auth/AuthActions';
 import { BuildSettings } from '../config/BuildSettings';
@@ -17,10 +18,9 @@ import { ConfigActions } from '../config/ConfigActions';
 import { CaptureException } from '../feedback/Feedback';
 import { AppAnimations } from '../navigation/AppAnimations';
 import { RootNavigation } from '../navigation/RootNavigation';
-import { registerScreens } from '../navigation/ScreenRegistry';
+import { registerScreensAgain } from '../navigation/screenRegistration';
 import { useTheme } from '../navigation/ThemeProvider';
 import type { AppStore, RootState } from '../store/AppState';
-import { appPersistor, appStore } from '../store/appStore';
 import { LoadingScreenStyles } from './LoadingScreenStyles';
 
 export const OFFLINE_TITLE = 'Oops, your connection seems off';
@@ -90,7 +90,7 @@ export function LoadingScreen(_props: ScreenProps): ReactElement {
       Keyboard.dismiss();
       const { config } = await store.dispatch(ConfigActions.fetchConfig(name));
       platform.push.sendTags(deviceTags(String(config.tenant_details.client_domain)));
-      registerScreens(appStore(), appPersistor(), config.app_colours);
+      registerScreensAgain(config.app_colours);
       const fade = Animated.sequence([
         Animated.delay(SWITCH_HOLD_MS),
         AppAnimations.timingAnimation(logoOpacity, 0, SWITCH_FADE_OUT_MS),

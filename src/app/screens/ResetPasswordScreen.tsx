@@ -5,7 +5,8 @@ import { Keyboard, TouchableWithoutFeedback, useWindowDimensions, View } from 'r
 import { useSelector, useStore } from 'react-redux';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation/types';
-import { ButtonBlock, TenantLogo } from '../../ui/components';
+import { ButtonBlock } from '../../ui/components/ButtonBlock';
+import { TenantLogo } from '../../ui/components/TenantLogo';
 import { FormInput, type FormInputChange } from '../../ui/components/inputs';
 import { Colors } from '../../ui/theme';
 import { AuthActions } from '../auth/AuthActions';

@@ -4,7 +4,7 @@ import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation/types';
-import { ButtonBlock } from '../../ui/components';
+import { ButtonBlock } from '../../ui/components/ButtonBlock';
 import { CaptureException } from '../feedback/Feedback';
 import { ModalFunctions } from '../navigation/ModalFunctions';
 import { useTheme } from '../navigation/ThemeProvider';

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { platform } from '../../platform';
 import { Colors } from '../../ui/theme/Colors';
 import { endpointUrl } from '../api/ApiHelpers';
-import { CaptureException } from '../feedback/Feedback';
+import { CaptureException } from '../feedback/CaptureException';
 import { formatWithPattern } from '../locale/DateFormats';
 import { LocaleConfig } from '../locale/LocaleConfig';
 import { appStore } from '../store/appStore';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ComponentType } from 'react';
 import { NavigationCore, NavigationError, type StackNode } from './NavigationCore';
 import { resolveTabButtonOptions } from './NavigationOptions';
@@ -458,5 +458,87 @@ describe('NavigationCore user actions', () => {
     expect(() => nav.selectTab(1)).toThrow(/covers/);
     await nav.dismissAllModals();
     expect(() => nav.selectTab(3)).toThrow();
+  });
+});
+
+describe('NavigationCore lazily registered screens', () => {
+  type Arrival = { resolve(screen: ComponentType<ScreenProps>): void; reject(failure: unknown): void; calls: number };
+
+  // A screen whose module arrives when the test says so.
+  function lazyScreen(nav: NavigationCore, name: string): Arrival {
+    const arrival: Arrival = { resolve: () => undefined, reject: () => undefined, calls: 0 };
+    nav.registerLazyComponent(name, () => {
+      arrival.calls += 1;
+      return new Promise<() => ComponentType<ScreenProps>>((resolve, reject) => {
+        arrival.resolve = (screen) => resolve(() => screen);
+        arrival.reject = reject;
+      });
+    });
+    return arrival;
+  }
+
+  function topNode(nav: NavigationCore) {
+    const root = nav.getSnapshot().root;
+    if (root?.kind !== 'stack') throw new Error('stack expected');
+    return root.children[root.children.length - 1]!;
+  }
+
+  it('fetches the module when the screen is first built, and reads its own options only once it is there', async () => {
+    const nav = newCore();
+    const arrival = lazyScreen(nav, 'Lazy');
+    const events = recordEvents(nav);
+    const Lazy = Object.assign((() => null) as ComponentType<ScreenProps>, {
+      options: (props: Record<string, unknown>) => ({ topBar: { title: { text: `Own ${String(props.n)}` }, background: { color: 'red' } } }),
+    });
+    await nav.setRoot({ stack: { id: 'S', children: [component('Home', 'home')] } });
+    expect(arrival.calls).toBe(0);
+
+    await nav.push('home', component('Lazy', 'lazy', { passProps: { n: 7 }, options: { topBar: { background: { color: 'blue' } } } }));
+    expect(arrival.calls).toBe(1);
+    expect(topNode(nav)).toMatchObject({ arrival: 'pending', Component: undefined });
+    expect(nav.resolveOptions('lazy').topBar?.title).toBeUndefined();
+
+    arrival.resolve(Lazy);
+    await vi.waitFor(() => expect(topNode(nav).Component).toBe(Lazy));
+    expect(topNode(nav).arrival).toBeUndefined();
+    // The screen's own options lie under those of its layout.
+    expect(nav.resolveOptions('lazy').topBar).toMatchObject({ title: { text: 'Own 7' }, background: { color: 'blue' } });
+    // The screen appeared when it was pushed; its arrival fires nothing more.
+    expect(events).toEqual(['appear home', 'disappear home', 'appear lazy']);
+
+    await nav.push('lazy', component('Lazy', 'again'));
+    expect(topNode(nav).Component).toBe(Lazy);
+    expect(arrival.calls).toBe(1);
+  });
+
+  it('a preloaded screen is built at once; a failed fetch shows as failed and is tried again on retry', async () => {
+    const nav = newCore();
+    const early = lazyScreen(nav, 'Early');
+    const flaky = lazyScreen(nav, 'Flaky');
+    const Early: ComponentType<ScreenProps> = () => null;
+    const preloaded = nav.preloadComponent('Early');
+    early.resolve(Early);
+    await preloaded;
+    await nav.setRoot({ stack: { id: 'S', children: [component('Early', 'early')] } });
+    expect(topNode(nav).Component).toBe(Early);
+
+    const errors: unknown[] = [];
+    const onError = (error: unknown) => errors.push(error);
+    process.on('uncaughtException', onError);
+    try {
+      await nav.push('early', component('Flaky', 'flaky'));
+      flaky.reject(new Error('chunk not fetched'));
+      await vi.waitFor(() => expect(topNode(nav).arrival).toBe('failed'));
+      await vi.waitFor(() => expect(errors).toHaveLength(1));
+    } finally {
+      process.off('uncaughtException', onError);
+    }
+
+    const Flaky: ComponentType<ScreenProps> = () => null;
+    nav.retryComponent(topNode(nav).key);
+    expect(topNode(nav).arrival).toBe('pending');
+    expect(flaky.calls).toBe(2);
+    flaky.resolve(Flaky);
+    await vi.waitFor(() => expect(topNode(nav).Component).toBe(Flaky));
   });
 });

@@ -13,12 +13,14 @@ import {
   type ComponentEventHandlers,
   type ComponentFactory,
   type ComponentLayout,
+  type ComponentLoader,
   type Layout,
   type ModalDismissedEvent,
   type Navigation,
   type NavigationButtonPressedEvent,
   type Options,
   type PassProps,
+  type ScreenComponent,
   type ScreenProps,
   type StackLayout,
   type Subscription,
@@ -35,8 +37,15 @@ export type ComponentNode = {
   readonly options: Options;
   /** The default options in force when the node was created. */
   readonly defaults: Options;
-  /** Built by the factory registered when the instance was created; absent when none was. */
+  /**
+   * Built by the factory registered when the instance was created; absent when none
+   * was, or while the screen's module is on its way.
+   */
   readonly Component: ComponentType<ScreenProps> | undefined;
+  /** The screen's own options, read once its module is there. */
+  readonly staticOptions?: Options;
+  /** Set while the screen's module is on its way, or when fetching it failed (until a retry). */
+  readonly arrival?: 'pending' | 'failed';
 };
 
 export type StackNode = {
@@ -93,6 +102,31 @@ type VisibleTop = Located & { readonly node: ComponentNode; readonly modal: Stac
 type Binding = { readonly componentId: string; readonly handlers: ComponentEventHandlers };
 
 type CommandListener = (name: CommandName, params: CommandParams) => void;
+
+// A screen registered by factory, or by a loader whose factory is kept once it has arrived.
+type Registration = {
+  factory?: ComponentFactory<ScreenProps>;
+  readonly load?: ComponentLoader<ScreenProps>;
+  arriving?: Promise<ComponentFactory<ScreenProps>>;
+};
+
+function staticOptionsOf(Component: ComponentType<ScreenProps>, passProps: PassProps): Options | undefined {
+  const own = (Component as ScreenComponent).options;
+  return typeof own === 'function' ? own(passProps) : own;
+}
+
+function findByKey(s: NavigationSnapshot, key: string): ComponentNode[] {
+  const found: ComponentNode[] = [];
+  const visit = (node: LayoutNode) => {
+    if (node.kind === 'component') {
+      if (node.key === key) found.push(node);
+    } else (node.children as readonly LayoutNode[]).forEach(visit);
+  };
+  if (s.root) visit(s.root);
+  s.modals.forEach(visit);
+  s.overlays.forEach(visit);
+  return found;
+}
 
 const EMPTY: NavigationSnapshot = { root: null, modals: [], overlays: [] };
 
@@ -190,7 +224,7 @@ export class NavigationCore implements Navigation {
   private state: NavigationSnapshot = EMPTY;
   private shown: readonly ComponentNode[] = [];
   private defaults: Options = {};
-  private readonly registry = new Map<string, ComponentFactory<ScreenProps>>();
+  private readonly registry = new Map<string, Registration>();
   private readonly requireRegistered: boolean;
   private counter = 0;
   private launched = false;
@@ -225,9 +259,28 @@ export class NavigationCore implements Navigation {
     };
   };
 
-  /** Builds a component from the factory registered now (for components drawn in bars). */
+  /**
+   * Builds a component from the factory registered now (for components drawn in
+   * bars); undefined while a lazily registered one has not arrived (see loadComponent).
+   */
   resolveComponent(screenId: string): ComponentType<ScreenProps> | undefined {
-    return this.registry.get(screenId)?.();
+    return this.registry.get(screenId)?.factory?.();
+  }
+
+  /** Builds a component once its module is there; rejects when none is registered or fetching failed. */
+  async loadComponent(screenId: string): Promise<ComponentType<ScreenProps>> {
+    const registration = this.registry.get(screenId);
+    if (!registration) throw new NavigationError('not_registered', `No screen is registered as "${screenId}"`);
+    return (await this.arrive(registration))();
+  }
+
+  /** Fetches the module of a failed screen again (the user's retry). */
+  retryComponent(key: string): void {
+    const node = findByKey(this.state, key)[0];
+    const registration = node && this.registry.get(node.name);
+    if (!node || node.arrival !== 'failed' || !registration) return;
+    this.replaceByKey(key, (n) => ({ ...n, arrival: 'pending' }));
+    this.whenArrived(key, registration);
   }
 
   registeredScreenIds(): string[] {
@@ -345,7 +398,16 @@ export class NavigationCore implements Navigation {
 
   registerComponent<P extends object>(screenId: string, factory: ComponentFactory<P>): void {
     // Props are checked where a screen is opened; here every screen takes ScreenProps.
-    this.registry.set(screenId, factory as unknown as ComponentFactory<ScreenProps>);
+    this.registry.set(screenId, { factory: factory as unknown as ComponentFactory<ScreenProps> });
+  }
+
+  registerLazyComponent<P extends object>(screenId: string, load: ComponentLoader<P>): void {
+    this.registry.set(screenId, { load: load as unknown as ComponentLoader<ScreenProps> });
+  }
+
+  async preloadComponent(screenId: string): Promise<void> {
+    const registration = this.registry.get(screenId);
+    if (registration) await this.arrive(registration);
   }
 
   // ---- the contract: commands ----------------------------------------------
@@ -711,16 +773,68 @@ export class NavigationCore implements Navigation {
 
   private buildComponent(layout: ComponentLayout): ComponentNode {
     const c = layout.component;
-    return {
+    const passProps = { ...c.passProps };
+    const registration = this.registry.get(c.name);
+    const Component = registration?.factory?.();
+    const node: ComponentNode = {
       kind: 'component',
       key: this.nextId('k'),
       id: c.id!,
       name: c.name,
-      passProps: { ...c.passProps },
+      passProps,
       options: c.options ?? {},
       defaults: this.defaults,
-      Component: this.resolveComponent(c.name),
+      Component,
+      ...(Component ? { staticOptions: staticOptionsOf(Component, passProps) } : {}),
+      ...(registration && !Component ? { arrival: 'pending' as const } : {}),
     };
+    if (registration && !Component) this.whenArrived(node.key, registration);
+    return node;
+  }
+
+  // One fetch per registration, kept once it has arrived; a failed one may be tried again.
+  private arrive(registration: Registration): Promise<ComponentFactory<ScreenProps>> {
+    if (registration.factory) return Promise.resolve(registration.factory);
+    if (!registration.load) return Promise.reject(new NavigationError('not_registered', 'No screen factory'));
+    registration.arriving ??= registration.load().then(
+      (factory) => {
+        registration.factory = factory;
+        return factory;
+      },
+      (failure: unknown) => {
+        registration.arriving = undefined;
+        throw failure;
+      },
+    );
+    return registration.arriving;
+  }
+
+  // Puts the arrived component into every node of that instance still shown (no events:
+  // the screen appeared when it was shown, spinner and all).
+  private whenArrived(key: string, registration: Registration): void {
+    this.arrive(registration).then(
+      (factory) => {
+        const Component = factory();
+        this.replaceByKey(key, (node) => {
+          const { arrival: _arrival, ...rest } = node;
+          return { ...rest, Component, staticOptions: staticOptionsOf(Component, node.passProps) };
+        });
+      },
+      (failure: unknown) => {
+        this.replaceByKey(key, (node) => ({ ...node, arrival: 'failed' }));
+        reportLater(failure);
+      },
+    );
+  }
+
+  private replaceByKey(key: string, change: (node: ComponentNode) => ComponentNode): void {
+    let next = this.state;
+    for (const node of findByKey(next, key)) next = replaceInSnapshot(next, node, change(node));
+    if (next === this.state) return;
+    // The same components are shown: only the drawing changes.
+    this.state = next;
+    this.shown = shownComponents(next);
+    this.subscribers.forEach((subscriber) => subscriber());
   }
 
   private buildStack(layout: StackLayout): StackNode {

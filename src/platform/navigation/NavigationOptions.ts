@@ -29,14 +29,15 @@ export function mergeNavigationOptions(...layers: readonly (Options | undefined)
   return out as Options;
 }
 
-type OptionsNode = { readonly options: Options; readonly defaults: Options };
+type OptionsNode = { readonly options: Options; readonly defaults: Options; readonly staticOptions?: Options };
 
 /**
  * The options in force for a node: the defaults captured when it was created,
- * then its parents' options from the outermost, then its own.
+ * then its parents' options from the outermost, then its screen's own (once its
+ * module is there), then those of its layout and every merge.
  */
 export function resolveNodeOptions(node: OptionsNode, parentOptions: readonly Options[]): Options {
-  return mergeNavigationOptions(node.defaults, ...parentOptions, node.options);
+  return mergeNavigationOptions(node.defaults, ...parentOptions, node.staticOptions, node.options);
 }
 
 /** A tab's button: the stack's bottomTab options, overlaid by those of its screens (later ones win). */

@@ -3,10 +3,10 @@
 // identity while unchanged, so memoised views redraw only what changed; a
 // screen's own component redraws only when its passProps change.
 import { memo, useEffect, useMemo, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
-import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomTabBar } from './BottomTabBar';
 import type { BottomTabsNode, ComponentNode, LayoutNode, NavigationCore, StackNode } from './NavigationCore';
-import { NavigationCoreContext } from './NavigationCoreContext';
+import { NavigationCoreContext, useNavigationCore } from './NavigationCoreContext';
 import { resolveNodeOptions } from './NavigationOptions';
 import { TopBar } from './TopBar';
 import type { Options, PassProps, ScreenProps } from './types';
@@ -22,9 +22,42 @@ function run(value: Animated.Value, toValue: number, duration: number, done?: ()
   return () => animation.stop();
 }
 
-type BodyProps = { Component: ComponentType<ScreenProps> | undefined; name: string; componentId: string; passProps: PassProps };
+const LOAD_FAILED_TEXT = 'This screen could not be loaded.';
+const RETRY_TEXT = 'Try again';
 
-const ScreenBody = memo(function ScreenBody({ Component, name, componentId, passProps }: BodyProps): ReactElement {
+// What stands in for a screen whose module is on its way, or could not be fetched.
+type ArrivingProps = { arrival: NonNullable<ComponentNode['arrival']>; nodeKey: string; componentId: string };
+
+function ArrivingScreen({ arrival, nodeKey, componentId }: ArrivingProps): ReactElement {
+  const core = useNavigationCore();
+  if (arrival === 'pending') {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator testID={`nav.loading.${componentId}`} size="large" color="#888888" />
+      </View>
+    );
+  }
+  return (
+    <View testID={`nav.loadFailed.${componentId}`} style={styles.centred}>
+      <Text style={styles.failedText}>{LOAD_FAILED_TEXT}</Text>
+      <Pressable role="button" onPress={() => core.retryComponent(nodeKey)} style={styles.retry}>
+        <Text style={styles.retryText}>{RETRY_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type BodyProps = {
+  Component: ComponentType<ScreenProps> | undefined;
+  arrival: ComponentNode['arrival'];
+  nodeKey: string;
+  name: string;
+  componentId: string;
+  passProps: PassProps;
+};
+
+const ScreenBody = memo(function ScreenBody({ Component, arrival, nodeKey, name, componentId, passProps }: BodyProps): ReactElement {
+  if (arrival) return <ArrivingScreen arrival={arrival} nodeKey={nodeKey} componentId={componentId} />;
   if (!Component) return <Text style={styles.missing}>{`No screen is registered as "${name}"`}</Text>;
   return <Component {...passProps} componentId={componentId} />;
 });
@@ -66,7 +99,14 @@ const StackScreen = memo(function StackScreen({ node, parentOptions, hidden, sli
         hidden && styles.hidden,
       ]}
     >
-      <ScreenBody Component={node.Component} name={node.name} componentId={node.id} passProps={node.passProps} />
+      <ScreenBody
+        Component={node.Component}
+        arrival={node.arrival}
+        nodeKey={node.key}
+        name={node.name}
+        componentId={node.id}
+        passProps={node.passProps}
+      />
     </Animated.View>
   );
 });
@@ -87,7 +127,8 @@ const StackView = memo(function StackView({ stack, parentOptions }: StackProps):
   const topOptions = useMemo(() => (top ? resolveNodeOptions(top, childParents) : {}), [top, childParents]);
   return (
     <View testID={`nav.stack.${stack.id}`} style={styles.fill}>
-      {top && <TopBar ownerId={top.id} options={topOptions.topBar} canGoBack={topIndex > 0} />}
+      {/* A screen on its way has no options of its own yet: no bar rather than the defaults' one. */}
+      {top && !top.arrival && <TopBar ownerId={top.id} options={topOptions.topBar} canGoBack={topIndex > 0} />}
       <View style={styles.content}>
         {stack.children.map((child, index) => (
           <StackScreen
@@ -132,7 +173,14 @@ const LoneScreen = memo(function LoneScreen({ node }: { node: ComponentNode }): 
   const options = useMemo(() => resolveNodeOptions(node, NO_PARENTS), [node]);
   return (
     <View testID={`nav.screen.${node.id}`} style={[styles.fill, { backgroundColor: screenBackground(options) }]}>
-      <ScreenBody Component={node.Component} name={node.name} componentId={node.id} passProps={node.passProps} />
+      <ScreenBody
+        Component={node.Component}
+        arrival={node.arrival}
+        nodeKey={node.key}
+        name={node.name}
+        componentId={node.id}
+        passProps={node.passProps}
+      />
     </View>
   );
 });
@@ -182,7 +230,14 @@ const OverlayLayer = memo(function OverlayLayer({ node }: { node: ComponentNode 
         { backgroundColor: options.layout?.backgroundColor ?? 'transparent', pointerEvents: intercept ? 'auto' : 'box-none' },
       ]}
     >
-      <ScreenBody Component={node.Component} name={node.name} componentId={node.id} passProps={node.passProps} />
+      <ScreenBody
+        Component={node.Component}
+        arrival={node.arrival}
+        nodeKey={node.key}
+        name={node.name}
+        componentId={node.id}
+        passProps={node.passProps}
+      />
     </View>
   );
 });
@@ -215,4 +270,8 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   hidden: { display: 'none' },
   missing: { margin: 16, color: '#b00020' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  failedText: { fontSize: 16, color: '#333333', textAlign: 'center' },
+  retry: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: '#333333' },
+  retryText: { color: '#ffffff', fontSize: 15 },
 });

@@ -134,3 +134,27 @@ describe('NavigationHost', () => {
     expect(nav.topComponentId()).toBe('home');
   });
 });
+
+describe('NavigationHost with screens fetched when first shown', () => {
+  it('shows the spinner and no top bar until the module arrives, then the screen under its own title', async () => {
+    const nav = new NavigationCore();
+    let arrive: (screen: typeof Booking) => void = () => undefined;
+    nav.registerComponent('Home', () => Home);
+    nav.registerLazyComponent('Booking', () => new Promise<() => typeof Booking>((resolve) => (arrive = (screen) => resolve(() => screen))));
+    nav.registerAppLaunchedListener(() => {
+      void nav.setDefaultOptions({ topBar: { title: { text: 'Default title' } } });
+      void nav.setRoot({ stack: { id: 'S', children: [{ component: { id: 'home', name: 'Home' } }] } });
+    });
+    render(<NavigationHost navigation={nav} browserHistory={false} />);
+
+    await act(() => nav.showModal({ component: { id: 'booking', name: 'Booking', passProps: { bookingId: 7 } } }));
+    const modal = screen.getByTestId(/^nav\.modal\./);
+    expect(within(modal).getByTestId('nav.loading.booking')).toBeTruthy();
+    expect(within(modal).queryByTestId('nav.topbar')).toBeNull();
+
+    await act(async () => arrive(Object.assign((props: ScreenProps) => Booking(props), { options: { topBar: { title: { text: 'Own title' } } } })));
+    expect(within(modal).getByText('Booking 7')).toBeTruthy();
+    expect(within(modal).getByTestId('nav.topbar.title').textContent).toBe('Own title');
+    expect(within(modal).queryByTestId('nav.loading.booking')).toBeNull();
+  });
+});

@@ -27,6 +27,18 @@ export type ScreenProps = PassProps & { readonly componentId: string };
 /** Builds the component of a screen; called once per screen instance. */
 export type ComponentFactory<P extends object = ScreenProps> = () => ComponentType<P>;
 
+/**
+ * Fetches a screen's module and hands back its factory; the kit calls it when it
+ * first builds (or preloads) the screen, and draws its spinner meanwhile.
+ */
+export type ComponentLoader<P extends object = ScreenProps> = () => Promise<ComponentFactory<P>>;
+
+/** A screen's own options, read once its module is there: fixed, or made from its passProps. */
+export type StaticOptions = Options | ((passProps: PassProps) => Options);
+
+/** A screen component may carry its own options, laid under those of its layout. */
+export type ScreenComponent<P extends object = ScreenProps> = ComponentType<P> & { options?: StaticOptions };
+
 // ---- options ----------------------------------------------------------------
 
 export type IconRenderProps = { readonly color: string | undefined; readonly selected: boolean; readonly size: number };
@@ -242,6 +254,10 @@ export type ComponentEventHandlers = {
 export type Navigation = {
   /** Registering a screen id again changes what new instances are built from; shown ones keep theirs. */
   registerComponent<P extends object>(screenId: string, factory: ComponentFactory<P>): void;
+  /** Registers a screen whose module arrives later: fetched when the kit first builds the screen. */
+  registerLazyComponent<P extends object>(screenId: string, load: ComponentLoader<P>): void;
+  /** Fetches a lazily registered screen now, so that its first showing needs no spinner. */
+  preloadComponent(screenId: string): Promise<void>;
 
   /** Replaces the root and removes every modal and overlay. Resolves with the root's id. */
   setRoot(layout: Layout): Promise<string>;

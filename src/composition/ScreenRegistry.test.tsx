@@ -2,22 +2,22 @@ import { act, render, screen } from '@testing-library/react';
 import { StyleSheet, Text } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform, resetPlatform } from '../../platform';
-import { installFakePlatform, type FakePlatform } from '../../platform/fakes';
-import { createFakeNavigation, type FakeNavigation } from '../../platform/navigation/fake';
-import { NavigationView } from '../../platform/navigation/NavigationView';
-import type { ScreenProps } from '../../platform/navigation/types';
-import { Colors, DefaultColors } from '../../ui/theme';
-import type { AppStore } from '../store/AppState';
-import { setAppStore } from '../store/appStore';
-import { createAppStore } from '../store/createAppStore';
-import { Mutations } from '../store/Mutations';
+import { installPlatform, resetPlatform } from '../platform';
+import { installFakePlatform, type FakePlatform } from '../platform/fakes';
+import { createFakeNavigation, type FakeNavigation } from '../platform/navigation/fake';
+import { NavigationView } from '../platform/navigation/NavigationView';
+import type { ScreenProps } from '../platform/navigation/types';
+import { Colors, DefaultColors } from '../ui/theme';
+import type { AppStore } from '../app/store/AppState';
+import { setAppStore } from '../app/store/appStore';
+import { createAppStore } from '../app/store/createAppStore';
+import { Mutations } from '../app/store/Mutations';
 import { registerScreens } from './ScreenRegistry';
-import { DevScreenIds, ScreenIds } from './ScreenIds';
-import { useTheme } from './ThemeProvider';
+import { DevScreenIds, ScreenIds } from '../app/navigation/ScreenIds';
+import { useTheme } from '../app/navigation/ThemeProvider';
 
 // Every placeholder shows what its screen received, so a test can read each screen's theme.
-vi.mock('./PlaceholderScreen', () => {
+vi.mock('../app/navigation/PlaceholderScreen', () => {
   function probe(name: string) {
     return function Probe(props: ScreenProps) {
       const theme = useTheme();
@@ -143,5 +143,21 @@ describe('registerScreens', () => {
     await act(() => navigation.setRoot({ component: { id: 'first', name: ScreenIds.RegistrationScreen } }));
 
     expect((await seenBy('first')).titleColor).toBe('rgb(9,9,9)');
+  });
+});
+
+describe('screens fetched when first shown', () => {
+  it('arrive behind the persistence gate, and once fetched a new registration builds them at once', async () => {
+    const { store, persistor } = launch();
+    registerScreens(store, persistor);
+    render(<NavigationView navigation={navigation} />);
+    await act(() => navigation.setRoot({ stack: { id: 'S', children: [{ component: { id: 'first', name: ScreenIds.Static } }] } }));
+    expect(screen.getByTestId('nav.loading.first')).toBeTruthy();
+    expect(await screen.findByTestId('static.screen')).toBeTruthy();
+
+    registerScreens(store, persistor, tenantColours);
+    await act(() => navigation.setRoot({ component: { id: 'again', name: ScreenIds.Static } }));
+    expect(screen.queryByTestId('nav.loading.again')).toBeNull();
+    expect(screen.getByTestId('static.screen')).toBeTruthy();
   });
 });

@@ -1,30 +1,24 @@
-// Every screen, modal, overlay and top-bar component the app can show, registered
-// under its identifier behind the persistence gate. A screen that a later release
-// builds stands here as a placeholder: replace its row's component when it comes.
+// Every screen, modal, overlay and top-bar component the app can show: one row per id.
+// To add a screen, replace its placeholder (or add a row) with
+// `lazy(() => import('../feature/XScreen').then((m) => m.XScreen))`: it is fetched when first shown.
 import type { ComponentType } from 'react';
 import type { Persistor } from 'redux-persist';
-import { platform } from '../../platform';
-import type { ScreenProps } from '../../platform/navigation/types';
-import type { PaletteInput } from '../../ui/theme';
-import { NotificationButton } from '../../ui/components/NotificationButton';
-import { KitGallery } from '../../ui/gallery/KitGallery';
-import { BottomSlidingModal } from '../../ui/overlays/BottomSlidingAlert';
-import { ImagePickerOptions } from '../../ui/overlays/ImagePickerOverlay';
-import { PickerScreen, ReduxPickerScreen } from '../../ui/pickers';
-import { LoadingScreen } from '../screens/LoadingScreen';
-import { LoginScreen } from '../screens/LoginScreen';
-import { ResetPasswordScreen } from '../screens/ResetPasswordScreen';
-import { StaticScreen } from '../screens/StaticScreen';
-import { UpdateVersionScreen } from '../screens/UpdateVersionScreen';
-import type { AppStore } from '../store/AppState';
-import { completePalette } from './completePalette';
-import { placeholderScreen } from './PlaceholderScreen';
-import { DevScreenIds, ScreenIds, type ScreenId } from './ScreenIds';
-import { wrapScreen } from './ScreenWrapper';
+import { completePalette } from '../app/navigation/completePalette';
+import { placeholderScreen } from '../app/navigation/PlaceholderScreen';
+import { DevScreenIds, ScreenIds, type ScreenId } from '../app/navigation/ScreenIds';
+import { wrapScreen } from '../app/navigation/ScreenWrapper';
+import { LoadingScreen } from '../app/screens/LoadingScreen';
+import { LoginScreen } from '../app/screens/LoginScreen';
+import type { AppStore } from '../app/store/AppState';
+import { platform } from '../platform';
+import type { ScreenProps } from '../platform/navigation/types';
+import type { PaletteInput } from '../ui/theme';
+import { lazy, LazyScreen } from './lazyScreen';
 
-export { DevScreenIds, ScreenIds, type ScreenId } from './ScreenIds';
+export { DevScreenIds, ScreenIds, type ScreenId } from '../app/navigation/ScreenIds';
 
-type Registration = readonly [ScreenId, ComponentType<ScreenProps>];
+// The Loading and sign-in screens come with the first script; every other screen in its own chunk.
+type Registration = readonly [ScreenId, ComponentType<ScreenProps> | LazyScreen];
 
 // In registration order.
 const screenTable: readonly Registration[] = [
@@ -35,8 +29,8 @@ const screenTable: readonly Registration[] = [
   [ScreenIds.RegisterStepThree, placeholderScreen('RegisterStepThree')],
   [ScreenIds.RegisterStepFour, placeholderScreen('RegisterStepFour')],
   [ScreenIds.RegisterStepFive, placeholderScreen('RegisterStepFive')],
-  [ScreenIds.ForgotPassword, ResetPasswordScreen],
-  [ScreenIds.Static, StaticScreen],
+  [ScreenIds.ForgotPassword, lazy(() => import('../app/screens/ResetPasswordScreen').then((m) => m.ResetPasswordScreen))],
+  [ScreenIds.Static, lazy(() => import('../app/screens/StaticScreen').then((m) => m.StaticScreen))],
   [ScreenIds.RegistrationScreen, placeholderScreen('RegistrationScreen')],
   [ScreenIds['model.Request'], placeholderScreen('RequestDetailsScreen')],
   [ScreenIds['model.Comment'], placeholderScreen('CommentScreen')],
@@ -64,18 +58,18 @@ const screenTable: readonly Registration[] = [
   [ScreenIds['profile.VideoShoutouts'], placeholderScreen('VideoShoutoutsScreen')],
   [ScreenIds['profile.VirtualAppearences'], placeholderScreen('VirtualAppearancesScreen')],
   [ScreenIds['profile.ManageStars'], placeholderScreen('ManageStarsScreen')],
-  [ScreenIds['profile.Picker'], PickerScreen],
-  [ScreenIds['profile.ReduxPicker'], ReduxPickerScreen],
+  [ScreenIds['profile.Picker'], lazy(() => import('../ui/pickers/PickerScreen').then((m) => m.PickerScreen))],
+  [ScreenIds['profile.ReduxPicker'], lazy(() => import('../ui/pickers/ReduxPickerScreen').then((m) => m.ReduxPickerScreen))],
   [ScreenIds['profile.Editor'], placeholderScreen('BioEditorScreen')],
-  [ScreenIds.OldVersion, UpdateVersionScreen],
+  [ScreenIds.OldVersion, lazy(() => import('../app/screens/UpdateVersionScreen').then((m) => m.UpdateVersionScreen))],
   [ScreenIds.VideoMessage, placeholderScreen('VideoRecordScreen')],
   [ScreenIds.Upload, placeholderScreen('VideoUploadScreen')],
   [ScreenIds.VideoPreview, placeholderScreen('VideoPreviewScreen')],
   [ScreenIds.Notifications, placeholderScreen('NotificationsScreen')],
   [ScreenIds.Filters, placeholderScreen('FiltersScreen')],
-  [ScreenIds.BottomSlidingAlert, BottomSlidingModal],
-  [ScreenIds.ImagePickerOverlay, ImagePickerOptions],
-  [ScreenIds.NotificationButton, NotificationButton],
+  [ScreenIds.BottomSlidingAlert, lazy(() => import('../ui/overlays/BottomSlidingAlert').then((m) => m.BottomSlidingModal))],
+  [ScreenIds.ImagePickerOverlay, lazy(() => import('../ui/overlays/ImagePickerOverlay').then((m) => m.ImagePickerOptions))],
+  [ScreenIds.NotificationButton, lazy(() => import('../ui/components/NotificationButton').then((m) => m.NotificationButton))],
   [ScreenIds.ApplyForStars, placeholderScreen('ApplyForStarsScreen')],
   [ScreenIds['profile.Career'], placeholderScreen('CareerScreen')],
   [ScreenIds['profile.MyTags'], placeholderScreen('MyTagsScreen')],
@@ -84,13 +78,22 @@ const screenTable: readonly Registration[] = [
 /** Hands the kit, under `screenId`, the wrapped `component`; screens built from now on use it. */
 export function registerScreen(
   screenId: string,
-  component: ComponentType<ScreenProps>,
+  component: ComponentType<ScreenProps> | LazyScreen,
   store: AppStore,
   persistor: Persistor,
   palette: PaletteInput = {},
 ): void {
-  const Wrapped = wrapScreen(component, store, persistor, palette);
-  platform.navigation.registerComponent(screenId, () => Wrapped);
+  const screen = component instanceof LazyScreen ? component.loaded : component;
+  if (screen) {
+    const Wrapped = wrapScreen(screen, store, persistor, palette);
+    platform.navigation.registerComponent(screenId, () => Wrapped);
+    return;
+  }
+  const lazyScreen = component as LazyScreen;
+  platform.navigation.registerLazyComponent(screenId, async () => {
+    const Wrapped = wrapScreen(await lazyScreen.load(), store, persistor, palette);
+    return () => Wrapped;
+  });
 }
 
 // A palette given at registration reaches screens whole, even a tenant's own colour set.
@@ -105,5 +108,29 @@ function registrationPalette(palette: PaletteInput | undefined): PaletteInput {
 export function registerScreens(store: AppStore, persistor: Persistor, palette?: PaletteInput): void {
   const appColors = registrationPalette(palette);
   for (const [screenId, component] of screenTable) registerScreen(screenId, component, store, persistor, appColors);
-  if (import.meta.env.DEV) registerScreen(DevScreenIds.KitGallery, KitGallery, store, persistor, appColors);
+  if (import.meta.env.DEV) registerScreen(DevScreenIds.KitGallery, kitGallery, store, persistor, appColors);
+}
+
+const kitGallery = lazy(() => import('../ui/gallery/KitGallery').then((m) => m.KitGallery));
+
+// Fetched in idle time once the first screen is drawn, so that the roads out of the
+// sign-in (the home tabs, their top-bar bell and first modals) show no spinner.
+const fetchedWhenIdle: readonly ScreenId[] = [
+  ScreenIds.Billboard,
+  ScreenIds.Requests,
+  ScreenIds.Bookings,
+  ScreenIds.Chat,
+  ScreenIds.Profile,
+  ScreenIds.NotificationButton,
+  ScreenIds.Notifications,
+  ScreenIds.Filters,
+  ScreenIds['model.Request'],
+  ScreenIds.BottomSlidingAlert,
+  ScreenIds.ForgotPassword,
+  ScreenIds.OldVersion,
+];
+
+/** Fetches the modules of the screens most likely next; a failed fetch is tried again when the screen is shown. */
+export function prefetchScreens(): void {
+  for (const screenId of fetchedWhenIdle) platform.navigation.preloadComponent(screenId).catch(() => undefined);
 }

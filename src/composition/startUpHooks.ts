@@ -1,0 +1,13 @@
+// The hooks through which lower modules reach higher behaviour, installed once at
+// start-up: a 401 reply signs the user out; a configuration load registers the
+// screens again in the tenant's palette.
+import { onUnauthorized } from '../app/api/ApiHelpers';
+import { signOut } from '../app/auth/signOut';
+import { installScreenRegistration } from '../app/navigation/screenRegistration';
+import { appStore } from '../app/store/appStore';
+import { registerScreens } from './ScreenRegistry';
+
+export function installStartUpHooks(): void {
+  onUnauthorized(() => appStore().dispatch(signOut()));
+  installScreenRegistration(registerScreens);
+}
