@@ -10,6 +10,7 @@ vi.mock('../navigation/RootNavigation', () => ({ RootNavigation: navigation }));
 vi.mock('../navigation/ModalFunctions', () => ({
   ModalFunctions: { dismissModal: vi.fn(), dismissAllModals: vi.fn() },
 }));
+vi.mock('../navigation/ModalDismissal', () => ({ ModalDismissal: { dismissModal: vi.fn(), dismissAllModals: vi.fn() } }));
 
 const signedIn = { ...authInitialState, access_token: 'access-1', refresh_token: 'refresh-1', id: 7, email: 'star@demo.test' };
 

@@ -28,6 +28,7 @@ const modals = vi.hoisted(() => ({ dismissModal: vi.fn(), dismissAllModals: vi.f
 const signUp = vi.hoisted(() => ({ getNextStep: vi.fn() }));
 vi.mock('../navigation/RootNavigation', () => ({ RootNavigation: navigation }));
 vi.mock('../navigation/ModalFunctions', () => ({ ModalFunctions: modals }));
+vi.mock('../navigation/ModalDismissal', () => ({ ModalDismissal: modals }));
 vi.mock('../../composition/ScreenRegistry', () => ({ registerScreens: vi.fn() }));
 vi.mock('../signup/SignUpSteps', () => signUp);
 

@@ -24,6 +24,7 @@ const profile = vi.hoisted(() => ({ fetchUserProfile: vi.fn(), fetchAllPackages:
 vi.mock('../navigation/RootNavigation', () => ({ RootNavigation: navigation }));
 vi.mock('../../composition/ScreenRegistry', () => screens);
 vi.mock('../navigation/ModalFunctions', () => ({ ModalFunctions: { dismissModal: vi.fn(), dismissAllModals: vi.fn() } }));
+vi.mock('../navigation/ModalDismissal', () => ({ ModalDismissal: { dismissModal: vi.fn(), dismissAllModals: vi.fn() } }));
 vi.mock('../profile/fetchUserProfile', () => profile);
 vi.mock('../profile/PackageActions', () => ({ PackageActions: profile }));
 

@@ -17,7 +17,7 @@ import {
 } from './Feedback';
 
 const modals = vi.hoisted(() => ({ dismissModal: vi.fn(), dismissAllModals: vi.fn() }));
-vi.mock('../navigation/ModalFunctions', () => ({ ModalFunctions: modals }));
+vi.mock('../navigation/ModalDismissal', () => ({ ModalDismissal: modals }));
 vi.mock('../navigation/RootNavigation', () => ({ RootNavigation: { goToAuth: vi.fn(async (..._args: unknown[]) => undefined) } }));
 
 let app: TestStore;

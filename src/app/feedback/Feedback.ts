@@ -4,7 +4,7 @@ import { platform } from '../../platform';
 import type { CrashLevel } from '../../platform/crash/types';
 import { Colors } from '../../ui/theme/Colors';
 import { Constants } from '../constants/Constants';
-import { ModalFunctions } from '../navigation/ModalFunctions';
+import { ModalDismissal } from '../navigation/ModalDismissal';
 import { appStore } from '../store/appStore';
 import { CaptureException, textField } from './CaptureException';
 
@@ -30,7 +30,7 @@ export function ShowError(
   componentId: string | null = null,
   severity: CrashLevel = 'error',
 ): void {
-  const dismissed = componentId ? ModalFunctions.dismissModal(componentId) : ModalFunctions.dismissAllModals();
+  const dismissed = componentId ? ModalDismissal.dismissModal(componentId) : ModalDismissal.dismissAllModals();
   Promise.resolve(dismissed).catch((failure: unknown) => CaptureException(failure));
   const text = message || GENERIC_ERROR_TEXT;
   if (error !== null && error !== undefined) CaptureException(error, severity);

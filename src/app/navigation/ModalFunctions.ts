@@ -9,11 +9,11 @@ import { Colors } from '../../ui/theme';
 import { Constants } from '../constants/Constants';
 import { LocaleConfig } from '../locale/LocaleConfig';
 import { appStore } from '../store/appStore';
-import { Mutations } from '../store/Mutations';
 import { HelperFunctions } from '../utils/HelperFunctions';
 import { NavigationFunctions } from './NavigationFunctions';
 import { NavIcons } from './NavIcons';
 import type { ModalDescriptor } from './ModalDescriptor';
+import { ModalDismissal } from './ModalDismissal';
 import { ScreenIds } from './ScreenIds';
 
 export type { ModalDescriptor, TopBarButtons } from './ModalDescriptor';
@@ -68,7 +68,7 @@ async function openRequestModal(
   chatOnly = false,
   modalId?: string | number,
 ): Promise<void> {
-  if (dismissFirst) await dismissAllModals();
+  if (dismissFirst) await ModalDismissal.dismissAllModals();
   later(OPEN_DELAY_MS, () => {
     const color = navBtnColor();
     void platform.navigation.showModal({
@@ -106,7 +106,7 @@ function openThreadModal(
   showButtons = true,
   hideCall = false,
 ): void {
-  if (dismissFirst) void dismissAllModals();
+  if (dismissFirst) void ModalDismissal.dismissAllModals();
   later(OPEN_DELAY_MS, () => {
     const color = navBtnColor();
     const rightButtons = showButtons
@@ -186,7 +186,7 @@ function handleModalOpen(componentId: string, section: string, id: number | stri
       // Clients of the marketplace's own workspace follow requests on the web: their
       // Requests tab says so, and no request opens here.
       if (section === 'requests' && isClientInOwnWorkspace()) {
-        void dismissModal(componentId);
+        void ModalDismissal.dismissModal(componentId);
         void NavigationFunctions.goToRequests(ScreenIds.Bookings);
         return;
       }
@@ -209,22 +209,11 @@ function handleModalOpen(componentId: string, section: string, id: number | stri
   }
 }
 
-function dismissModal(componentId: string): Promise<string> {
-  appStore().dispatch({ type: Mutations.UPDATE_MODAL_STATUS, payload: { name: componentId, action: 'close' } });
-  return platform.navigation.dismissModal(componentId);
-}
-
-/** Empties auth.openModals, even when no modal is shown, and dismisses every modal. */
-function dismissAllModals(): Promise<void> {
-  appStore().dispatch({ type: Mutations.RESET_MODALS });
-  return platform.navigation.dismissAllModals();
-}
-
 export const ModalFunctions = {
   openRequestModal,
   openThreadModal,
   openBasicModal,
   handleModalOpen,
-  dismissModal,
-  dismissAllModals,
+  dismissModal: ModalDismissal.dismissModal,
+  dismissAllModals: ModalDismissal.dismissAllModals,
 };

@@ -13,6 +13,7 @@ import type { PackageRecord, UserRecord } from './ProfileRecords';
 const navigation = vi.hoisted(() => ({ goToAuth: vi.fn(async () => 'Login') }));
 vi.mock('../navigation/RootNavigation', () => ({ RootNavigation: navigation }));
 vi.mock('../navigation/ModalFunctions', () => ({ ModalFunctions: { dismissModal: vi.fn(), dismissAllModals: vi.fn() } }));
+vi.mock('../navigation/ModalDismissal', () => ({ ModalDismissal: { dismissModal: vi.fn(), dismissAllModals: vi.fn() } }));
 // The form's button options draw icons, which do not load outside a DOM.
 vi.mock('../feedback/ButtonOptions', () => ({}));
 // So do the screens and sign-up steps that the sign-in after a registration reaches.

@@ -9,6 +9,7 @@ import type { TalentEntry } from '../TalentEntry';
 import { ManagerActions, UPDATE_TALENT_MISSING } from './ManagerActions';
 
 vi.mock('../../app/navigation/ModalFunctions', () => ({ ModalFunctions: { dismissModal: vi.fn(), dismissAllModals: vi.fn() } }));
+vi.mock('../../app/navigation/ModalDismissal', () => ({ ModalDismissal: { dismissModal: vi.fn(), dismissAllModals: vi.fn() } }));
 
 let sandbox: RunningSandbox;
 let app: TestStore;

@@ -11,6 +11,7 @@ import { TaggingActions } from './TaggingActions';
 import { tagsInitialState, type TagNode, type TagsState } from './TaggingReducer';
 
 vi.mock('../../app/navigation/ModalFunctions', () => ({ ModalFunctions: { dismissModal: vi.fn(), dismissAllModals: vi.fn() } }));
+vi.mock('../../app/navigation/ModalDismissal', () => ({ ModalDismissal: { dismissModal: vi.fn(), dismissAllModals: vi.fn() } }));
 // The form's button options draw icons, which do not load outside a DOM.
 vi.mock('../../app/feedback/ButtonOptions', () => ({}));
 
