@@ -41,7 +41,8 @@ export function BaseLayout({
 }: Props): ReactElement {
   const theme = useTheme();
   const { textStyles } = theme;
-  const titleSize = 10 * PixelRatio.get();
+  // Ten points per device pixel, as on a phone; a desktop browser (ratio 1) still gets a heading's size.
+  const titleSize = 10 * Math.max(PixelRatio.get(), 2);
   const hasFoot = buttons.primaryBtnAction !== undefined || buttons.secondaryBtnAction !== undefined;
   return (
     <KeyboardAvoidingView
