@@ -48,8 +48,8 @@ const screenTable: readonly Registration[] = [
   [ScreenIds['profile.Social'], placeholderScreen('SocialMediaScreen')],
   [ScreenIds['profile.Payment'], placeholderScreen('PaymentDetailsScreen')],
   [ScreenIds['profile.Locations'], placeholderScreen('BioScreen')],
-  [ScreenIds['profile.EventTypes'], placeholderScreen('OpportunitiesScreen')],
-  [ScreenIds['profile.Tags'], placeholderScreen('UpdateTagsScreen')],
+  [ScreenIds['profile.EventTypes'], lazy(() => import('../profile/sections/OpportunitiesScreen').then((m) => m.OpportunitiesScreen))],
+  [ScreenIds['profile.Tags'], lazy(() => import('../profile/sections/UpdateTagsScreen').then((m) => m.UpdateTagsScreen))],
   [ScreenIds['profile.Biometrics'], placeholderScreen('UpdateBiometricsScreen')],
   [ScreenIds['profile.Contracts'], placeholderScreen('TalentContractsScreen')],
   [ScreenIds['profile.Packages'], placeholderScreen('PackagesScreen')],
@@ -71,8 +71,8 @@ const screenTable: readonly Registration[] = [
   [ScreenIds.ImagePickerOverlay, lazy(() => import('../ui/overlays/ImagePickerOverlay').then((m) => m.ImagePickerOptions))],
   [ScreenIds.NotificationButton, lazy(() => import('../ui/components/NotificationButton').then((m) => m.NotificationButton))],
   [ScreenIds.ApplyForStars, placeholderScreen('ApplyForStarsScreen')],
-  [ScreenIds['profile.Career'], placeholderScreen('CareerScreen')],
-  [ScreenIds['profile.MyTags'], placeholderScreen('MyTagsScreen')],
+  [ScreenIds['profile.Career'], lazy(() => import('../profile/tagging/CareerScreen').then((m) => m.CareerScreen))],
+  [ScreenIds['profile.MyTags'], lazy(() => import('../profile/tagging/MyTagsScreen').then((m) => m.MyTagsScreen))],
 ];
 
 /** Hands the kit, under `screenId`, the wrapped `component`; screens built from now on use it. */
