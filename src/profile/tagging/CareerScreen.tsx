@@ -1,6 +1,6 @@
 // The star's careers: the roles they are known for, past or present, with the paths of
 // the tag tree, and the roles they suggested that wait under review.
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../../app/constants/Constants';
@@ -16,6 +16,7 @@ import { ShimmerIndustryPlaceholder } from '../../ui/components/ShimmerIndustryP
 import { Glyph, type GlyphName } from '../../ui/icons/Glyph';
 import { Overlays } from '../../ui/overlays/Overlays';
 import { usePickerButtons } from '../../ui/pickers/usePickerButtons';
+import { ProfileScreenStyles } from '../ProfileScreenStyles';
 import { RenderTalentNode } from './RenderTalentNode';
 import { TaggingActions } from './TaggingActions';
 import type { TagNode } from './TaggingReducer';
@@ -46,6 +47,8 @@ export function CareerScreen({ componentId }: ScreenProps): ReactElement {
   const vettingNodes = useSelector((state: RootState) => state.tags.vettingNodes);
   const refreshing = useSelector((state: RootState) => state.tags.refreshing);
   const [atTop, setAtTop] = useState(true);
+  const panel = useMemo(() => [ProfileScreenStyles(theme.appColors).panel, styles.page], [theme.appColors]);
+  const white = { backgroundColor: paletteColor(theme, 'white') };
 
   useEffect(() => {
     refetch(dispatch);
@@ -66,13 +69,14 @@ export function CareerScreen({ componentId }: ScreenProps): ReactElement {
     return (
       <BaseLayout
         testID="career.screen"
+        containerStyle={white}
         title="What are you famous for?"
         subtitle="Select roles, past or present, that you are most well known for."
         primaryBtnText="Add an Industry"
         primaryBtnAction={() => openTagList()}
         showSecondaryBtn={false}
         body={
-          <View testID="career.empty" style={styles.page}>
+          <View testID="career.empty" style={panel}>
             {search}
             <View style={styles.tips}>
               {TIPS.map((tip) => (
@@ -125,8 +129,9 @@ export function CareerScreen({ componentId }: ScreenProps): ReactElement {
   return (
     <BaseLayout
       testID="career.screen"
+      containerStyle={white}
       body={
-        <View style={styles.page}>
+        <View style={panel}>
           {search}
           <PullToRefresh refreshing={refreshing} onRefresh={() => refetch(dispatch)} atTop={atTop} color={paletteColor(theme, 'primaryColor')} testID="career.refresh">
             <FlatList
@@ -147,7 +152,7 @@ export function CareerScreen({ componentId }: ScreenProps): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 16 },
+  page: { flex: 1, paddingTop: 8, paddingBottom: 0 },
   search: { marginBottom: 8 },
   tips: { gap: 14, paddingVertical: 16 },
   tip: { flexDirection: 'row', alignItems: 'center', gap: 12 },

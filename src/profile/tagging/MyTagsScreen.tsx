@@ -1,6 +1,6 @@
 // The My Tags wizard: interests, the specialist topics among them, then hobbies, one
 // tab per tagging section. Chips act at once through the tagging actions.
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../../app/constants/Constants';
@@ -13,6 +13,7 @@ import { BaseLayout, ButtonBlock, LoadingSpinner } from '../../ui/components';
 import { paletteColor } from '../../ui/components/paletteColor';
 import { Glyph, type GlyphName } from '../../ui/icons/Glyph';
 import { usePickerButtons } from '../../ui/pickers/usePickerButtons';
+import { ProfileScreenStyles } from '../ProfileScreenStyles';
 import { TabProgress } from './TabProgress';
 import { TagForm } from './TagForm';
 import { TaggingActions } from './TaggingActions';
@@ -178,6 +179,7 @@ export function MyTagsScreen({ componentId, tab = 0 }: Props): ReactElement {
   const [currentTab, setCurrentTab] = useState(tab);
   const [progress, setProgress] = useState(tab);
   const [loading, setLoading] = useState(true);
+  const profileStyles = useMemo(() => ProfileScreenStyles(theme.appColors), [theme.appColors]);
 
   useEffect(() => {
     void dispatch(TaggingActions.fetchAllInterestCategories());
@@ -252,7 +254,7 @@ export function MyTagsScreen({ componentId, tab = 0 }: Props): ReactElement {
                 </View>
               ))}
             </View>
-            <View testID="myTags.sheet" style={[styles.sheet, { backgroundColor: paletteColor(theme, 'white') }]}>
+            <View testID="myTags.sheet" style={[profileStyles.myTagsPanel, styles.sheet]}>
               {loading ? <LoadingSpinner visibility /> : <Body tags={tags} />}
             </View>
           </ScrollView>
@@ -292,7 +294,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, lineHeight: 28, fontWeight: '700' },
   tips: { paddingHorizontal: 20, paddingVertical: 16, gap: 10 },
   tip: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  sheet: { flexGrow: 1, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, minHeight: 240 },
+  sheet: { flexGrow: 1, minHeight: 240 },
   foot: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, borderTopWidth: 1 },
   pill: { borderWidth: 1.5, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   buttons: { flex: 1 },
