@@ -19,6 +19,7 @@ import { opportunityTypesRoutes } from './routes/opportunityTypes';
 import { packagesRoutes } from './routes/packages';
 import { registrationRoutes } from './routes/registration';
 import { settingsRoutes } from './routes/settings';
+import { storageRoutes } from './routes/storage';
 import { tagsRoutes } from './routes/tags';
 import { tagNodesRoutes } from './routes/tagNodes';
 import { interestCategoriesRoutes } from './routes/interestCategories';
@@ -27,6 +28,7 @@ import { requestTalentRoutes } from './routes/requestTalent';
 import { timezonesRoutes } from './routes/timezones';
 import { userMediaRoutes } from './routes/userMedia';
 import { usersRoutes } from './routes/users';
+import { videoDeliveryRoutes, videoPageRoutes } from './routes/videoDelivery';
 import { buildSeed, type Seed } from './seed/seed';
 import { loadSettings, REPO_ROOT, type SandboxMode, type SandboxSettings } from './settings';
 import { createStore } from './store';
@@ -48,6 +50,7 @@ const apiRoutes: RouteModule[] = [
   requestTalentRoutes,
   opportunitiesRoutes,
   notificationsRoutes,
+  videoDeliveryRoutes,
 ];
 
 export type SandboxOptions = {
@@ -103,7 +106,7 @@ function serveApp(app: FastifyInstance, distDir: string): void {
   app.register(fastifyStatic, { root: distDir, serve: false, suppressWarning: true });
   app.get('/*', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
-    if (path === '/api' || path.startsWith('/__sandbox')) return notFound(reply);
+    if (path === '/api' || path.startsWith('/__sandbox') || path.startsWith('/storage/')) return notFound(reply);
     const file = appFile(distDir, request.url);
     if (file) return reply.sendFile(file);
     if (!existsSync(join(distDir, 'index.html'))) return refuse(reply, 404, 'The app is not built: run npm run build.');
@@ -164,6 +167,8 @@ export function buildSandbox(options: SandboxOptions): FastifyInstance {
   const onlyOwnOrLoopback = sameOriginOrLoopback(ownOrigin);
   app.addHook('onRequest', async (request, reply) => (request.url.startsWith('/__sandbox') ? onlyOwnOrLoopback(request, reply) : undefined));
   const clearAnalytics = analyticsRoutes(app, { testMode });
+  storageRoutes(app, context);
+  videoPageRoutes(app, context);
   if (testMode) controlRoutes(app, { store, faults, requests, settings, clearAnalytics });
   serveApp(app, resolve(options.distDir ?? join(REPO_ROOT, 'dist')));
   return app;

@@ -25,6 +25,7 @@ describe('settings', () => {
       minVersion: '0.1.0',
       publicOrigin: '',
       corsOrigins: [],
+      storage: { bucket: '', region: '', accessKeyId: '', secretAccessKey: '' },
     });
     expect(loadSettings('dev', {}, dir).oauthClientId).toBe('8');
   });

@@ -17,7 +17,12 @@ export type SandboxSettings = {
   publicOrigin: string;
   // Origins beside loopback ones whose pages may call the API across origins.
   corsOrigins: string[];
+  // The object storage's one bucket and the key pair its form uploads are signed with;
+  // the same values the app is built with. Empty: every upload is refused.
+  storage: StorageSettings;
 };
+
+export type StorageSettings = { bucket: string; region: string; accessKeyId: string; secretAccessKey: string };
 
 export const REPO_ROOT = resolve(import.meta.dirname, '..');
 
@@ -92,5 +97,11 @@ export function loadSettings(
     minVersion: read('SANDBOX_MIN_VERSION') || DEFAULT_MIN_VERSION,
     publicOrigin: parseOrigins(read('SANDBOX_PUBLIC_ORIGIN') ?? '', 'SANDBOX_PUBLIC_ORIGIN')[0] ?? '',
     corsOrigins: parseOrigins(read('SANDBOX_CORS_ORIGINS') ?? '', 'SANDBOX_CORS_ORIGINS'),
+    storage: {
+      bucket: read('APP_STORAGE_BUCKET') ?? '',
+      region: read('APP_STORAGE_REGION') ?? '',
+      accessKeyId: read('APP_STORAGE_ACCESS_KEY_ID') ?? '',
+      secretAccessKey: read('APP_STORAGE_SECRET_ACCESS_KEY') ?? '',
+    },
   };
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { UploadedFile } from './http/forms';
 import type { TenantRecord, TranslationTable } from './records';
+import type { SeedOpportunity } from './seed/opportunities';
 import type { Seed, SeedAccount } from './seed/seed';
 
 export type Account = SeedAccount & {
@@ -9,6 +10,9 @@ export type Account = SeedAccount & {
 };
 
 export type TokenPair = { access_token: string; refresh_token: string };
+
+// An object of the object storage: its bytes, the content type it was stored with, its tag.
+export type StoredObject = { data: Buffer; contentType: string; etag: string };
 
 export type SandboxStore = {
   // Back to the seed: every change and every issued token is forgotten.
@@ -31,6 +35,13 @@ export type SandboxStore = {
   // Keeps an uploaded picture and returns the key it is served under.
   saveMedia(file: UploadedFile): string;
   media(key: string): UploadedFile | undefined;
+  // The requests and bookings as they stand now; changes last until a reset.
+  opportunities(): readonly SeedOpportunity[];
+  opportunity(id: number): SeedOpportunity | undefined;
+  updateOpportunity(id: number, change: Partial<SeedOpportunity>): SeedOpportunity | undefined;
+  // The object storage: a later object under the same key replaces the earlier one.
+  putObject(bucket: string, key: string, object: StoredObject): void;
+  object(bucket: string, key: string): StoredObject | undefined;
 };
 
 // Whose a token is, and the chain of renewals it belongs to (one per sign-in).
@@ -45,6 +56,8 @@ type State = {
   redeemedRefreshTokens: Map<string, Grant>;
   chains: number;
   media: Map<string, UploadedFile>;
+  opportunities: SeedOpportunity[];
+  objects: Map<string, StoredObject>;
 };
 
 function freshState(seed: Seed): State {
@@ -57,8 +70,12 @@ function freshState(seed: Seed): State {
     redeemedRefreshTokens: new Map(),
     chains: 0,
     media: new Map(),
+    opportunities: copy.opportunities.map((entry) => ({ ...entry })),
+    objects: new Map(),
   };
 }
+
+const objectName = (bucket: string, key: string) => `${bucket}/${key}`;
 
 function opaqueToken(): string {
   return randomBytes(32).toString('base64url');
@@ -130,5 +147,19 @@ export function createStore(seed: Seed): SandboxStore {
       return key;
     },
     media: (key) => state.media.get(key),
+    opportunities: () => state.opportunities,
+    opportunity: (id) => state.opportunities.find((entry) => entry.id === id),
+    updateOpportunity(id, change) {
+      const index = state.opportunities.findIndex((entry) => entry.id === id);
+      const entry = state.opportunities[index];
+      if (!entry) return undefined;
+      const updated = { ...entry, ...change, id: entry.id };
+      state.opportunities[index] = updated;
+      return updated;
+    },
+    putObject(bucket, key, object) {
+      state.objects.set(objectName(bucket, key), object);
+    },
+    object: (bucket, key) => state.objects.get(objectName(bucket, key)),
   };
 }

@@ -7,7 +7,8 @@ import { DateTime } from 'luxon';
 import { signedInAccount } from '../http/authenticate';
 import { invalid } from '../http/replies';
 import type { UserRecord } from '../records';
-import { opportunities, type SeedAnswer, type SeedOpportunity } from '../seed/opportunities';
+import type { SeedAnswer, SeedOpportunity } from '../seed/opportunities';
+import type { SandboxStore } from '../store';
 import { managedStars } from '../seed/requestTalent';
 import type { RouteModule } from './RouteModule';
 
@@ -53,7 +54,7 @@ function utcStart(entry: SeedOpportunity): string | null {
   return DateTime.fromISO(`${entry.date}T${entry.arrival_time ?? '09:00:00'}`, { zone: entry.timezone }).toUTC().toISO({ suppressMilliseconds: true });
 }
 
-function recordFor(entry: SeedOpportunity, user: UserRecord): Record<string, unknown> {
+export function recordFor(entry: SeedOpportunity, user: UserRecord): Record<string, unknown> {
   const stars = starsOf(user);
   const answers = visibleAnswers(entry, stars);
   return {
@@ -83,6 +84,8 @@ function recordFor(entry: SeedOpportunity, user: UserRecord): Record<string, unk
     region: { name: 'Australia', timezone: entry.timezone },
     vetted_date: entry.vetted_date,
     scheduled_date: entry.scheduled_date,
+    completed_date: entry.completed_date ?? null,
+    video_link: entry.video_link ?? null,
     created_at: entry.vetted_date,
     talent: answers.map(({ userId, name, ...response }) => ({ id: userId, name, profile_image_url: null, response })),
   };
@@ -167,7 +170,7 @@ function archivedAsked(query: Query, section: Section): boolean {
   return section !== 'billboard' && one(query, 'status') === 'archived';
 }
 
-function listPage(section: Section, request: FastifyRequest<{ Querystring: Query }>, reply: FastifyReply) {
+function listPage(store: SandboxStore, section: Section, request: FastifyRequest<{ Querystring: Query }>, reply: FastifyReply) {
   const user = signedInAccount(request).user;
   const query = request.query;
   const page = wholeFrom(one(query, 'page'), 1, 1);
@@ -183,7 +186,7 @@ function listPage(section: Section, request: FastifyRequest<{ Querystring: Query
 
   const kind = section === 'bookings' ? 'booking' : 'request';
   const archived = archivedAsked(query, section);
-  const held = opportunities.filter(
+  const held = store.opportunities().filter(
     (entry) => entry.kind === kind && entry.archived === archived && sees(user, entry, section) && narrowing.every((keep) => keep(entry)),
   );
   const all = sorted(held, sortField, order);
@@ -193,9 +196,9 @@ function listPage(section: Section, request: FastifyRequest<{ Querystring: Query
 }
 
 export const opportunitiesRoutes: RouteModule = {
-  signedIn(api) {
-    api.get<{ Querystring: Query }>('/billboard', async (request, reply) => listPage('billboard', request, reply));
-    api.get<{ Querystring: Query }>('/requests', async (request, reply) => listPage('requests', request, reply));
-    api.get<{ Querystring: Query }>('/bookings', async (request, reply) => listPage('bookings', request, reply));
+  signedIn(api, { store }) {
+    api.get<{ Querystring: Query }>('/billboard', async (request, reply) => listPage(store, 'billboard', request, reply));
+    api.get<{ Querystring: Query }>('/requests', async (request, reply) => listPage(store, 'requests', request, reply));
+    api.get<{ Querystring: Query }>('/bookings', async (request, reply) => listPage(store, 'bookings', request, reply));
   },
 };

@@ -49,6 +49,10 @@ export type SeedOpportunity = {
   local_currency_budget_per_star_as_user_rate: number | null;
   vetted_date: string;
   scheduled_date: string | null;
+  /** Set when the booking is marked complete: "YYYY-MM-DD HH:mm:ss", UTC. */
+  completed_date?: string | null;
+  /** The page that plays a delivered video message. */
+  video_link?: string | null;
 };
 
 type Fields = Partial<SeedOpportunity> & Pick<SeedOpportunity, 'id' | 'name'>;

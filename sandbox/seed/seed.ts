@@ -1,5 +1,6 @@
 import { hashPassword } from '../passwords';
 import type { PackageRecord, TenantRecord, TranslationTable, UserRecord } from '../records';
+import { opportunities, type SeedOpportunity } from './opportunities';
 import { optedIn, packages } from './packages';
 import { tenant } from './tenant';
 import { translations } from './translations';
@@ -20,6 +21,7 @@ export type Seed = {
   tenant: TenantRecord;
   accounts: SeedAccount[];
   translations: TranslationTable;
+  opportunities: readonly SeedOpportunity[];
 };
 
 export function anAccount(
@@ -44,5 +46,6 @@ export function buildSeed(): Seed {
     tenant,
     accounts: demoUsers.map((user) => anAccount(user, user === star ? { packages: starPackages } : {})),
     translations,
+    opportunities,
   };
 }
