@@ -51,7 +51,7 @@ async function signedForm(options: FormOptions = {}): Promise<{ url: string; fie
   });
 }
 
-function post(url: string, fields: Record<string, string>, bytes: Uint8Array = new Uint8Array([1, 2, 3, 4])): Promise<Response> {
+function post(url: string, fields: Record<string, string>, bytes: Uint8Array<ArrayBuffer> = new Uint8Array([1, 2, 3, 4])): Promise<Response> {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   form.append('file', new Blob([bytes], { type: 'video/webm' }), 'clip.webm');

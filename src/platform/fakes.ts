@@ -25,6 +25,11 @@ import { createFakeSecureStorage, type FakeSecureStorage } from './secureStorage
 import { createFakeSnackbar, type FakeSnackbar } from './snackbar/fake';
 import { createFakeStorage, type FakeStorage } from './storage/fake';
 import { createFakeUrlHandler, type FakeUrlHandler } from './url/fake';
+import { createFakeObjectStorageUpload, type FakeObjectStorageUpload } from './upload/fake';
+import { createFakeDownloads, type FakeDownloads } from './downloads/fake';
+import { createFakeGallery, type FakeGallery } from './gallery/fake';
+import { createFakeCamera, type FakeCamera } from './camera/fake';
+import { createFakeWebView, type FakeWebView } from './webView/fake';
 
 export type FakePlatform = {
   storage: FakeStorage;
@@ -51,6 +56,11 @@ export type FakePlatform = {
   permissions: FakePermissions;
   mediaPicker: FakeMediaPicker;
   imageCropper: FakeImageCropper;
+  upload: FakeObjectStorageUpload;
+  downloads: FakeDownloads;
+  gallery: FakeGallery;
+  camera: FakeCamera;
+  webView: FakeWebView;
 };
 
 export function installFakePlatform(): FakePlatform {
@@ -79,6 +89,11 @@ export function installFakePlatform(): FakePlatform {
     permissions: createFakePermissions(),
     mediaPicker: createFakeMediaPicker(),
     imageCropper: createFakeImageCropper(),
+    upload: createFakeObjectStorageUpload(),
+    downloads: createFakeDownloads(),
+    gallery: createFakeGallery(),
+    camera: createFakeCamera(),
+    webView: createFakeWebView(),
   };
   installPlatform(fakes);
   return fakes;

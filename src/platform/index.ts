@@ -25,6 +25,11 @@ import type { VideoPlayer } from './videoPlayer/types';
 import type { Permissions } from './permissions/types';
 import type { MediaPicker } from './mediaPicker/types';
 import type { ImageCropper } from './imageCropper/types';
+import type { ObjectStorageUpload } from './upload/types';
+import type { Downloads } from './downloads/types';
+import type { Gallery } from './gallery/types';
+import type { Camera } from './camera/types';
+import type { WebView } from './webView/types';
 
 export type Platform = {
   storage: KeyValueStorage;
@@ -52,6 +57,11 @@ export type Platform = {
   permissions: Permissions;
   mediaPicker: MediaPicker;
   imageCropper: ImageCropper;
+  upload: ObjectStorageUpload;
+  downloads: Downloads;
+  gallery: Gallery;
+  camera: Camera;
+  webView: WebView;
 };
 
 export type FacilityName = keyof Platform;

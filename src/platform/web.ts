@@ -25,6 +25,11 @@ import { createWebSecureStorage } from './secureStorage/index.web';
 import { createWebSnackbar } from './snackbar/index.web';
 import { createWebStorage } from './storage/index.web';
 import { createWebUrlHandler } from './url/index.web';
+import { createWebObjectStorageUpload } from './upload/index.web';
+import { createWebDownloads } from './downloads/index.web';
+import { createWebGallery } from './gallery/index.web';
+import { createWebCamera } from './camera/index.web';
+import { createWebWebView } from './webView/index.web';
 
 export type WebPlatformOptions = WebDeviceInfoOptions & {
   /** A cheap address of the API for the reachability probe, such as `<api base>public_settings`. */
@@ -63,6 +68,11 @@ export function installWebPlatform(options: WebPlatformOptions): WebPlatform {
     permissions: createWebPermissions({ alerts }),
     mediaPicker: createWebMediaPicker({ alerts }),
     imageCropper: createWebImageCropper(),
+    upload: createWebObjectStorageUpload(),
+    downloads: createWebDownloads(),
+    gallery: createWebGallery(),
+    camera: createWebCamera(),
+    webView: createWebWebView(),
   };
   installPlatform(facilities);
   return facilities;

@@ -3,6 +3,7 @@ export { AuthActions } from '../auth/AuthActions';
 export { ConfigActions } from '../config/ConfigActions';
 export { ProfileActions } from '../profile/ProfileActions';
 export { BookingActions } from '../../opportunities/detail/BookingActions';
+export { FileActions } from '../../opportunities/files/FileActions';
 export { ManagerActions } from '../../opportunities/manager/ManagerActions';
 export { TaggingActions } from '../../profile/tagging/TaggingActions';
 export { BillboardActions } from '../../opportunities/discover/BillboardActions';

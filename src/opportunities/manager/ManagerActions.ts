@@ -5,22 +5,16 @@ import { authHeader, endpointUrl, handleResponse } from '../../app/api/ApiHelper
 import { ShowError, ShowSuccess } from '../../app/feedback/Feedback';
 import { serverMessage } from '../../app/profile/failureBody';
 import { asRecord } from '../../app/profile/profileRequests';
-import { UnusableData } from '../../app/profile/UnusableData';
 import type { AppThunk } from '../../app/store/AppState';
 import { Mutations } from '../../app/store/Mutations';
 import { BookingActions } from '../detail/BookingActions';
+import { pathId } from '../pathId';
 import type { TalentEntry } from '../TalentEntry';
 
 export const UPDATE_TALENT_MISSING = 'updateTalent: At least one of the parameters are null.';
 
 /** The body of a star's response change, e.g. `{comment, status}`. */
 export type TalentUpdate = { readonly comment?: string; readonly status?: string | null; readonly [field: string]: unknown };
-
-function pathId(value: unknown, what: string): string {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  if (!/^\d{1,15}$/.test(text)) throw new UnusableData(`The ${what} id is not a whole number`);
-  return text;
-}
 
 function isMissing(value: unknown): value is null | undefined {
   return value === null || value === undefined;
