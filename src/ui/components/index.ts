@@ -28,3 +28,4 @@ export { PackageCell, PackageCellStyles } from './cells/PackageCell';
 export { StickyCell } from './cells/StickyCell';
 export { CalendarView } from './bookingsCalendar/CalendarView';
 export { MapLocation } from './MapLocation';
+export { ProgressBar, INDETERMINATE_PERIOD_MS } from './ProgressBar';
