@@ -8,6 +8,8 @@ import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { chromium } from 'playwright-core';
 import { buildSandbox } from '../sandbox/server';
+import { parseEnvFile } from '../sandbox/settings';
+import { bundleForBrowser } from '../e2e/support/bundle';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const repo = resolve(import.meta.dirname, '..');
@@ -84,6 +86,77 @@ async function firstScreenMs(url: string): Promise<number> {
   }
 }
 
+const UPLOAD_BYTES = 20 * 1024 * 1024;
+const UPLOADS = 5;
+
+// The app's upload (signing, reading the file, the form with progress listeners) and a
+// bare form POST of the same signed fields and file, timed in the page.
+const UPLOAD_BENCH = `
+  import { createWebObjectStorageUpload } from './src/platform/upload/index.web';
+  import { signedPostForm } from './src/platform/upload/signedPostForm.web';
+  const upload = createWebObjectStorageUpload();
+  window.bench = async (bytes, settings) => {
+    const file = new Blob([new Uint8Array(bytes).fill(7)], { type: 'video/webm' });
+    const uri = URL.createObjectURL(file);
+    const name = 'bench_video_message.mp4';
+    const app = async () => {
+      const started = performance.now();
+      await upload.upload({ uri, name, type: 'video/mpeg' }, settings, () => undefined);
+      return performance.now() - started;
+    };
+    const bare = async () => {
+      const { url, fields } = await signedPostForm(settings, settings.keyPrefix + name, 'video/mpeg', location.origin);
+      const form = new FormData();
+      for (const [key, value] of Object.entries(fields)) form.append(key, value);
+      form.append('file', file, name);
+      const started = performance.now();
+      const reply = await fetch(url, { method: 'POST', body: form });
+      if (reply.status !== 201) throw new Error('bare upload answered ' + reply.status);
+      return performance.now() - started;
+    };
+    const times = { app: [], bare: [] };
+    for (let i = 0; i < ${UPLOADS}; i += 1) {
+      times.bare.push(await bare());
+      times.app.push(await app());
+    }
+    return times;
+  };
+`;
+
+/** Throughput of the app's upload over that of a bare browser-form POST of the same 20 MB file to the same storage. */
+async function uploadThroughputRatio(origin: string): Promise<number> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  const { js } = await bundleForBrowser(UPLOAD_BENCH);
+  // The settings the stand-in runs with in its development mode.
+  const dev = parseEnvFile(readFileSync(join(repo, '.env.development'), 'utf8'));
+  const setting = (name: string) => process.env[name] || dev[name] || '';
+  const settings = {
+    bucket: setting('APP_STORAGE_BUCKET'),
+    region: setting('APP_STORAGE_REGION'),
+    endpoint: setting('APP_STORAGE_ENDPOINT'),
+    accessKeyId: setting('APP_STORAGE_ACCESS_KEY_ID'),
+    secretAccessKey: setting('APP_STORAGE_SECRET_ACCESS_KEY'),
+    keyPrefix: 'video-upload/',
+    successActionStatus: 201,
+  };
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage();
+    const pageUrl = `${origin}/__bench/upload`;
+    await page.route(pageUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body></body></html>' }));
+    await page.goto(pageUrl);
+    await page.addScriptTag({ content: js });
+    const times = await page.evaluate(
+      ([bytes, given]) => (window as unknown as { bench(b: number, s: unknown): Promise<{ app: number[]; bare: number[] }> }).bench(bytes, given),
+      [UPLOAD_BYTES, settings] as const,
+    );
+    return Math.round((median(times.bare) / median(times.app)) * 100) / 100;
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main(): Promise<void> {
   const logLevel = 'warn' as const;
   await build({ root: repo, configFile: join(repo, 'vite.config.ts'), mode: 'production', logLevel });
@@ -108,6 +181,7 @@ async function main(): Promise<void> {
     console.log(`blank_js_gzip_kb=${gzipKb(join(repo, 'bench-dist'))}`);
     console.log(`app_first_screen_ms=${appMs}`);
     console.log(`blank_first_screen_ms=${blankMs}`);
+    console.log(`upload_throughput_ratio=${await uploadThroughputRatio(`http://127.0.0.1:${sandboxPort}`)}`);
   } finally {
     await sandbox.close();
     blank.close();
