@@ -4,7 +4,7 @@
 // plays a delivered video message.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DateTime } from 'luxon';
-import { bearerGuard, signedInAccount } from '../http/authenticate';
+import { signedInAccount } from '../http/authenticate';
 import { ownAccount, type UserParams } from '../http/ownAccount';
 import { forbidden, invalid, notFound, refuse, textField, wholeNumber } from '../http/replies';
 import type { UserRecord } from '../records';
@@ -86,11 +86,9 @@ function playerPage(title: string, videoAddress: string): string {
 export const videoDeliveryRoutes: RouteModule = {
   signedIn(api, context) {
     const { store, settings } = context;
-    // The token is checked before the body is read.
-    const onRequest = bearerGuard(store);
 
     // The delivered video message: the booking now links to the page that plays it.
-    api.put<{ Params: IdParams }>('/packages/process/:id', { onRequest }, async (request, reply) => {
+    api.put<{ Params: IdParams }>('/packages/process/:id', async (request, reply) => {
       const entry = ownBooking(store, request, reply);
       if (!entry) return reply;
       if (entry.package_id !== VIDEO_MESSAGE_PACKAGE) return invalid(reply, 's3_url', 'This booking does not take a video message.');
@@ -99,7 +97,7 @@ export const videoDeliveryRoutes: RouteModule = {
       return { message: 'Video received.' };
     });
 
-    api.put<{ Params: UserParams }>('/onboarding/upload/:id', { onRequest }, async (request, reply) => {
+    api.put<{ Params: UserParams }>('/onboarding/upload/:id', async (request, reply) => {
       const account = ownAccount(request, reply);
       if (!account) return reply;
       const address = storedVideoIn(request, reply, context, onboardingVideoKey(account.user.id));
@@ -108,7 +106,7 @@ export const videoDeliveryRoutes: RouteModule = {
       return { message: 'Video received.' };
     });
 
-    api.put<{ Params: IdParams }>('/bookings/:id/mark_complete', { onRequest }, async (request, reply) => {
+    api.put<{ Params: IdParams }>('/bookings/:id/mark_complete', async (request, reply) => {
       const entry = ownBooking(store, request, reply);
       if (!entry) return reply;
       const part = textField(request.body, 'type');
