@@ -29,7 +29,7 @@ import { mountApp, startApp } from './e2e/support/startApp';
 import { platform } from './src/platform';
 import { DefaultTenantConfig } from './src/app/config/DefaultTenantConfig';
 import { Mutations } from './src/app/store/Mutations';
-import { registerScreen } from './src/app/navigation/ScreenRegistry';
+import { registerScreen } from './src/composition/ScreenRegistry';
 import { RootNavigation } from './src/app/navigation/RootNavigation';
 import { VideoMessageConfig } from './src/opportunities/video/VideoMessageConfig';
 

@@ -7,15 +7,15 @@ import type { LoggedRequest } from '../../../sandbox/http/requestLog';
 import { storeForTests, type TestStore } from '../../app/api/storeForTests';
 import { apiConfigOfBuild } from '../../app/config/ApiConfig';
 import { GENERIC_ERROR_TEXT } from '../../app/feedback/Feedback';
-import { ModalFunctions } from '../../app/navigation/ModalFunctions';
+import { ModalDismissal } from '../../app/navigation/ModalDismissal';
 import { Mutations } from '../../app/store/Mutations';
 import { Overlays } from '../../ui/overlays/Overlays';
 import { bookingInitialState } from '../detail/BookingReducers';
 import { FileActions } from './FileActions';
 import type { TransferProgress } from './FileReducer';
 
-vi.mock('../../app/navigation/ModalFunctions', () => ({
-  ModalFunctions: { dismissModal: vi.fn(() => Promise.resolve('')), dismissAllModals: vi.fn(() => Promise.resolve()) },
+vi.mock('../../app/navigation/ModalDismissal', () => ({
+  ModalDismissal: { dismissModal: vi.fn(() => Promise.resolve('')), dismissAllModals: vi.fn(() => Promise.resolve()) },
 }));
 vi.mock('../../ui/overlays/Overlays', () => ({ Overlays: { showVideoSaved: vi.fn(() => Promise.resolve()) } }));
 
@@ -105,7 +105,7 @@ describe('FileActions.uploadVideoMessage', () => {
     expect(state().booking.booking).toMatchObject({ status: 'completed', contextual_status: 'completed' });
     expect(await archivedBooking(VIDEO_BOOKING)).toMatchObject({ status: 'completed' });
     // The upload screen closes the modals itself.
-    expect(ModalFunctions.dismissAllModals).not.toHaveBeenCalled();
+    expect(ModalDismissal.dismissAllModals).not.toHaveBeenCalled();
   });
 
   it.each<[string, (upload: TestStore['fakes']['upload']) => Promise<void>]>([
@@ -120,7 +120,7 @@ describe('FileActions.uploadVideoMessage', () => {
     await delivering;
 
     expect(snackbars()).toEqual([GENERIC_ERROR_TEXT]);
-    expect(ModalFunctions.dismissAllModals).toHaveBeenCalled();
+    expect(ModalDismissal.dismissAllModals).toHaveBeenCalled();
     expect(state().files.progress).toBe(0.3);
     expect(await requestsTo('packages/process')).toEqual([]);
   });
@@ -135,7 +135,7 @@ describe('FileActions.uploadVideoMessage', () => {
     await delivering;
 
     expect(snackbars()).toEqual(['The s3 url must be the address of the uploaded video.']);
-    expect(ModalFunctions.dismissAllModals).toHaveBeenCalled();
+    expect(ModalDismissal.dismissAllModals).toHaveBeenCalled();
     expect(state().files.progress).toBe(0.99);
     expect(await requestsTo('bookings/6043/mark_complete')).toEqual([]);
     expect(await archivedBooking(VIDEO_BOOKING)).toBeUndefined();
