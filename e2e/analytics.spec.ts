@@ -8,6 +8,8 @@ type TokenPair = { access_token: string; refresh_token: string };
 
 type UnderTest = {
   start(tokens: TokenPair, userId: number): Promise<void>;
+  signInAs(tokens: TokenPair, userId: number): void;
+  signOut(): Promise<void>;
   fetchUser(): Promise<void>;
   bell(unread: number): void;
   setTracking(enabled: boolean): void;
@@ -22,6 +24,7 @@ const entry = `
   import { ProfileActions } from './src/app/profile/ProfileActions';
   import { Analytics } from './src/analytics';
   import { initAnalytics, toggleUserTrackingTracking } from './src/analytics/initAnalytics';
+  import { signOut } from './src/app/auth/signOut';
   installWebPlatform({ versionName: '0.1.0', buildNumber: '1', networkProbeUrl: '/api/public_settings' });
   let store;
   window.analyticsUnderTest = {
@@ -34,10 +37,14 @@ const entry = `
         check();
       });
       store = made.store;
-      store.dispatch({ type: Mutations.AUTH_LOGIN_SUCCESS, payload: tokens });
-      store.dispatch({ type: Mutations.AUTH_PERSIST_USER, payload: { id: userId } });
+      window.analyticsUnderTest.signInAs(tokens, userId);
       store.dispatch(initAnalytics());
     },
+    signInAs(tokens, userId) {
+      store.dispatch({ type: Mutations.AUTH_LOGIN_SUCCESS, payload: tokens });
+      store.dispatch({ type: Mutations.AUTH_PERSIST_USER, payload: { id: userId } });
+    },
+    signOut: () => store.dispatch(signOut()),
     fetchUser: () => store.dispatch(ProfileActions.fetchUserProfile()),
     bell: (unread) => Analytics.NotificationAnalytics.notificationBellClickEvent(store.getState().auth.analytics, unread),
     setTracking: (enabled) => store.dispatch(toggleUserTrackingTracking(enabled)),
@@ -46,14 +53,15 @@ const entry = `
 `;
 
 const STAR = { id: 101, email: 'star@demo.test', name: 'Riley Hart' };
+const MANAGER = { id: 102, email: 'manager@demo.test' };
 
 let bundle: Promise<BrowserBundle> | null = null;
 
-async function signIn(request: APIRequestContext): Promise<TokenPair> {
+async function signIn(request: APIRequestContext, email = STAR.email): Promise<TokenPair> {
   const reply = await request.post('/api/oauth/token', {
     data: {
       grant_type: 'password',
-      username: STAR.email,
+      username: email,
       password: 'Demo1234',
       client_id: testSettings.APP_OAUTH_CLIENT_ID,
       client_secret: testSettings.APP_OAUTH_CLIENT_SECRET,
@@ -80,6 +88,39 @@ function run<Name extends keyof UnderTest>(page: Page, name: Name, ...args: Para
 
 const ourEvents = (log: AnalyticsLog) => log.events.filter((event) => !event.event.startsWith('$'));
 
+// Counts the page's calls to the analytics intake that have not been answered yet. The
+// library sends each call as it is made, so once none is open, every call made so far has
+// reached the stand-in.
+async function countIntakeCalls(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counter = { open: 0, sent: 0 };
+    Object.assign(window, { intakeCalls: counter });
+    const isIntake = (url: string | URL) => /\/(track|engage)\/?(\?|$)/.test(new URL(String(url), location.href).pathname + '?');
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
+      if (isIntake(args[1])) {
+        counter.open += 1;
+        counter.sent += 1;
+        this.addEventListener('loadend', () => (counter.open -= 1), { once: true });
+      }
+      return open.apply(this, args);
+    } as XMLHttpRequest['open'];
+  });
+}
+
+async function intakeSettled(page: Page): Promise<void> {
+  const calls = () => page.evaluate(() => (window as unknown as { intakeCalls: { open: number; sent: number } }).intakeCalls);
+  await expect.poll(async () => (await calls()).open).toBe(0);
+  expect((await calls()).sent).toBeGreaterThan(0);
+}
+
+// Everything the page writes to its console.
+function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+  return lines;
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
   await request.delete('/__sandbox/analytics');
@@ -91,6 +132,8 @@ test('a user fetch identifies the user, and a feature event reaches the service;
   baseURL,
 }) => {
   const tokens = await signIn(request);
+  const consoleLines = consoleOf(page);
+  await countIntakeCalls(page);
   bundle ??= bundleForBrowser(entry);
   await openWithBundle(page, await bundle, { url: new URL('/__analytics/blank', baseURL).toString() });
   await run(page, 'start', tokens, STAR.id);
@@ -130,8 +173,34 @@ test('a user fetch identifies the user, and a feature event reaches the service;
   await expect
     .poll(async () => ourEvents(await received(request)).map((event) => event.properties.unreadNotifications))
     .toEqual([3, 7]);
-  // Requests may overtake one another: give a late one from the off period time to show.
-  await page.waitForTimeout(500);
+  // Requests may overtake one another: once every call made has been answered, none from the off period came.
+  await intakeSettled(page);
   expect(ourEvents(await received(request)).map((event) => event.properties.unreadNotifications)).toEqual([3, 7]);
   expect(ourEvents(await received(request)).at(-1)?.properties.distinct_id).toBe(String(STAR.id));
+  // A build for production: the client logs nothing of the events or the people it sends.
+  expect(consoleLines).toEqual([]);
+});
+
+test('after a sign-out, the next user’s events are not filed under the previous user', async ({ page, request, baseURL }) => {
+  await countIntakeCalls(page);
+  bundle ??= bundleForBrowser(entry);
+  await openWithBundle(page, await bundle, { url: new URL('/__analytics/blank', baseURL).toString() });
+  await run(page, 'start', await signIn(request), STAR.id);
+  await run(page, 'fetchUser');
+  await run(page, 'bell', 1);
+
+  await run(page, 'signOut');
+  // On the sign-in screen, before anyone has signed in again.
+  await run(page, 'bell', 2);
+  await run(page, 'signInAs', await signIn(request, MANAGER.email), MANAGER.id);
+  await run(page, 'fetchUser');
+  await run(page, 'bell', 3);
+
+  await intakeSettled(page);
+  const filed = ourEvents(await received(request)).map((event) => [event.properties.unreadNotifications, event.properties.distinct_id]);
+  expect(filed[0]).toEqual([1, String(STAR.id)]);
+  expect(filed[1]?.[0]).toBe(2);
+  expect(filed[1]?.[1]).not.toBe(String(STAR.id));
+  expect(filed[2]).toEqual([3, String(MANAGER.id)]);
+  expect(filed).toHaveLength(3);
 });

@@ -144,3 +144,23 @@ for (const { email, layout, what } of [
     expect(problems).toEqual([]);
   });
 }
+
+for (const { name, fault, shown } of [
+  { name: 'a 500 with a message', fault: { status: 500, body: { message: 'Server Error' } }, shown: 'Server Error' },
+  { name: 'a 500 without JSON', fault: { status: 500, body: '<html>Internal error</html>' }, shown: 'Log in failed, please try again or reset your password.' },
+  { name: 'a 200 that is not JSON', fault: { status: 200, body: 'OK' }, shown: 'Log in failed, please try again or reset your password.' },
+]) {
+  test(`an authorisation refused with ${name} after the grant says so, signed out, the typed e-mail kept`, async ({ page, request, baseURL }) => {
+    const problems = await openAtSignIn(page, baseURL);
+    await request.post('/__sandbox/faults', { data: [{ method: 'POST', path: 'authorize', ...fault }] });
+    await page.getByTestId('login.email.input').fill('star@demo.test');
+    await page.getByTestId('login.password.input').fill(PASSWORD);
+    await page.getByTestId('login.signIn').click();
+
+    await expect(page.getByTestId('snackbar')).toHaveText(shown);
+    await expect(page.getByTestId('nav.stack.tandrell.navigation.Login')).toBeVisible();
+    await expect(page.getByTestId('login.email.input')).toHaveValue('star@demo.test');
+    expect(await run(page, 'auth')).toMatchObject({ access_token: null, id: null, isAuthenticating: false });
+    expect(problems).toEqual([]);
+  });
+}

@@ -20,6 +20,7 @@ afterEach(() => {
   resetPlatform();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
+  vi.unstubAllEnvs();
 });
 
 function aService(environment: V2.Environment = V2.Environment.PRODUCTION_MARKETPLACE): AnalyticsService {
@@ -62,12 +63,16 @@ describe('getApiKey', () => {
 });
 
 describe('ProductAnalyticsAdapter start', () => {
-  it('starts the client with the environment token, its own logging on and batching off', () => {
+  it.each([
+    { build: 'a development build', DEV: true },
+    { build: 'a production build', DEV: false },
+  ])('starts the client with the environment token and batching off; its own logging only in $build', ({ DEV }) => {
     vi.stubGlobal('location', { origin: 'http://127.0.0.1:8181' });
+    vi.stubEnv('DEV', DEV);
     aService(V2.Environment.PRODUCTION_ULVEX);
     expect(client.state().token).toBe(BuildSettings.analyticsTokenUlvex);
     // No analytics host is set for tests: the page's own origin receives the events.
-    expect(client.state().options).toEqual({ api_host: 'http://127.0.0.1:8181', batch_requests: false, debug: true });
+    expect(client.state().options).toEqual({ api_host: 'http://127.0.0.1:8181', batch_requests: false, debug: DEV });
     expect(client.calls.map((call) => call.method)).toEqual(['init', 'optIn']);
   });
 

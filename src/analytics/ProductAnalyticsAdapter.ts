@@ -26,10 +26,14 @@ export class ProductAnalyticsAdapter {
         api_host: analyticsHost(),
         // Each event goes out at once: an opt-out then leaves no batch behind to flush.
         batch_requests: false,
-        debug: true,
+        // The client's own log prints every event and people update, names and e-mails
+        // included: development builds only.
+        debug: import.meta.env.DEV,
       })
       .then(
-        (result) => console.log('Mixpanel initialized...', result),
+        (result) => {
+          if (import.meta.env.DEV) console.log('Mixpanel initialized...', result);
+        },
         (error: unknown) => console.error('Mixpanel initialisation failed', error),
       );
     // An adapter exists only while tracking is on: clear an opt-out that the client

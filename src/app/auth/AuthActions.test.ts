@@ -221,13 +221,17 @@ describe('login', () => {
     expect(navigation.goHome).not.toHaveBeenCalled();
   });
 
-  it('whose authorisation fails signs out and reports, with no message of its own', async () => {
+  it.each([
+    ['a 500 with a message', { status: 500, body: { message: 'Server Error' } }, 'Server Error'],
+    ['a 500 without JSON', { status: 500, body: '<html>Internal error</html>' }, SignInMessages.signInFailed],
+    ['a 200 that is not JSON', { status: 200, body: 'OK' }, SignInMessages.signInFailed],
+  ])('whose authorisation answers %s signs out, reports, and says the sign-in failed', async (_case, fault, message) => {
     await atSignIn();
-    await addFaults({ method: 'POST', path: 'authorize', status: 500, body: { message: 'Server Error' } });
+    await addFaults({ method: 'POST', path: 'authorize', ...fault });
     await app.store.dispatch(AuthActions.login('star@demo.test', PASSWORD));
     expect(navigation.goToAuth).toHaveBeenCalledTimes(1);
-    expect(app.fakes.crash.extras.get('error')).toMatchObject({ status: 500 });
-    expect(snackbarTexts()).toEqual([]);
+    expect(app.fakes.crash.extras.get('error')).toBeDefined();
+    expect(snackbarTexts()).toEqual([message]);
     expect(sent.map(({ call }) => call)).not.toContain(`GET users/${STAR_ID}`);
     expect(auth()).toMatchObject({ access_token: null, isAuthenticating: false });
   });
@@ -321,11 +325,13 @@ describe('signOut', () => {
     ['a 401 reply', () => ProfileActions.fetchUserProfile('revoked-token')],
     ['an account deletion', () => ProfileActions.deleteAccount()],
     ['a workspace switch', () => ConfigActions.resetConfig('otherspace')],
-  ])('by %s disconnects the realtime client and resets the per-user slices', async (_case, signingOut) => {
+  ])('by %s disconnects the realtime client, forgets the product-analytics identity and resets the per-user slices', async (_case, signingOut) => {
     const realtime = { disconnect: vi.fn() };
     await signedInAs('star@demo.test', { id: STAR_ID }, { chat: { ...chatInitialState, pusher: realtime, unread_count: 3 } });
+    app.fakes.productAnalytics.identify(String(STAR_ID));
     await app.store.dispatch(signingOut());
     expect(realtime.disconnect).toHaveBeenCalled();
+    expect(app.fakes.productAnalytics.state().distinctId).toBeNull();
     expect(app.store.getState().chat).toEqual(chatInitialState);
     expect(auth().access_token).toBeNull();
   });

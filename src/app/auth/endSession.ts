@@ -1,6 +1,6 @@
 // What every sign-out ends with, whichever way it came (the profile menu, a 401, a
-// refused authorisation, an account deletion, a workspace switch): app analytics
-// forget the user, the realtime client is disconnected, and AUTH_LOGOUT resets the
+// refused authorisation, an account deletion, a workspace switch): app analytics and
+// the product-analytics client forget the user, the realtime client is disconnected, and AUTH_LOGOUT resets the
 // per-user slices (the chat slice drops the client with its channels).
 import { platform } from '../../platform';
 import { CaptureException } from '../feedback/Feedback';
@@ -31,6 +31,8 @@ export function endSession(newWorkspace?: string): AppThunk {
     await Promise.all([platform.appAnalytics.setUserId(null), platform.appAnalytics.resetAnalyticsData()]).catch(
       (failure: unknown) => CaptureException(failure),
     );
+    // The next user's events must not be filed under this user's analytics identity.
+    platform.productAnalytics.reset();
     disconnectRealtime(getState());
     dispatch(newWorkspace === undefined ? { type: Mutations.AUTH_LOGOUT } : { type: Mutations.AUTH_LOGOUT, payload: newWorkspace });
   };

@@ -44,6 +44,11 @@ type Form = { email: string; password: string; emailValid: boolean; passwordVali
 
 type SensorState = { biometryType: BiometryType | undefined; available: boolean };
 
+// The e-mail of the password sign-in under way, per store. A sign-in refused after the
+// grant signs out, which draws a new sign-in screen: it starts from this e-mail, so the
+// user need not type it again. Forgotten once a sign-in has stored its tokens.
+const emailOfSignIn = new WeakMap<AppStore, string>();
+
 function isOn(value: unknown): boolean {
   return value === true || value === 1;
 }
@@ -62,12 +67,13 @@ export function LoginScreen({ componentId }: ScreenProps): ReactElement {
   const palette = useSelector((state: RootState) => state.config.colorConfig);
   const styles = useMemo(() => AuthScreenStyles(palette), [palette]);
   const isAuthenticating = useSelector((state: RootState) => state.auth.isAuthenticating);
+  const signedIn = useSelector((state: RootState) => state.auth.access_token !== null);
   const workspace = useSelector((state: RootState) => state.config.workspace);
   const ulvexMode = useSelector((state: RootState) => isOn(state.config.ulvex_mode));
   const logoUri = useSelector((state: RootState) => state.config.tenantDetails?.path_to_logo);
   const biometricsOffered = useSelector((state: RootState) => isOn(state.config.signupConfig?.biometrics_screen));
   const { width, height } = useWindowDimensions();
-  const [form, setForm] = useState<Form>({ email: '', password: '', emailValid: true, passwordValid: true });
+  const [form, setForm] = useState<Form>(() => ({ email: emailOfSignIn.get(store) ?? '', password: '', emailValid: true, passwordValid: true }));
   const [sensor, setSensor] = useState<SensorState>({ biometryType: undefined, available: false });
   const passwordInput = useRef<TextInput>(null);
 
@@ -117,6 +123,10 @@ export function LoginScreen({ componentId }: ScreenProps): ReactElement {
     };
   }, [store, componentId]);
 
+  useEffect(() => {
+    if (signedIn) emailOfSignIn.delete(store);
+  }, [store, signedIn]);
+
   const onChange: FormInputChange = (text, stateLabel, validate) => {
     if (!isField(stateLabel)) return;
     setForm((current) => ({ ...current, [stateLabel]: text, [`${stateLabel}Valid`]: validate(text) !== false }));
@@ -129,6 +139,7 @@ export function LoginScreen({ componentId }: ScreenProps): ReactElement {
     setForm((current) => ({ ...current, emailValid, passwordValid }));
     // A sign-in already on its way is not sent twice.
     if (!emailValid || !passwordValid || store.getState().auth.isAuthenticating) return;
+    emailOfSignIn.set(store, form.email);
     store.dispatch(AuthActions.login(form.email, form.password)).catch((failure: unknown) => CaptureException(failure));
   };
 

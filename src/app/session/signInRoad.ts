@@ -125,8 +125,11 @@ export async function handleLoginSuccess(tokenReply: TokenReply, dispatch: AppDi
   let authorised: ProfileUserRecord;
   try {
     authorised = await dispatch(fetchAuthorize(token));
-  } catch {
-    return; // signed out and reported by the authorisation
+  } catch (failure) {
+    // Signed out and reported by the authorisation; the user still learns the sign-in failed.
+    dispatch({ type: Mutations.AUTH_LOGIN_FAILED, payload: null });
+    ShowError(serverMessage(failure) ?? SignInMessages.signInFailed);
+    return;
   }
   // The role first, whatever the status: the authorisation has signed a refused role out.
   if (!isAllowedRole(authorised.role, state().config.tenantDetails)) {
