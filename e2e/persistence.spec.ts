@@ -40,3 +40,37 @@ test('a stored sign-in comes back after the app reloads, and its tokens are neve
   }
   expect(auth).toMatchObject({ id: 101, email: 'star@demo.test', isAuthenticating: false, openModals: [], trackingEnabled: true });
 });
+
+test('a stored API address that was tampered with never receives the token: the app calls the address it was built with', async ({ page, request, baseURL }) => {
+  await request.post('/__sandbox/reset');
+  const grant = await request.post('/api/oauth/token', {
+    data: {
+      grant_type: 'password',
+      username: 'star@demo.test',
+      password: 'Demo1234',
+      client_id: testSettings.APP_OAUTH_CLIENT_ID,
+      client_secret: testSettings.APP_OAUTH_CLIENT_SECRET,
+    },
+  });
+  const tokens = (await grant.json()) as { access_token: string; refresh_token: string };
+  const harness = await openStoreHarness(page, baseURL ?? '');
+  await harness.storeSignIn(tokens, { id: 101, name: 'Demo Star', email: 'star@demo.test', timezone: 'Australia/Sydney' });
+
+  // Someone who can write plain storage, but not read the encrypted tokens, points the app elsewhere.
+  await page.evaluate(() => {
+    const record = JSON.parse(localStorage.getItem('persist:config') ?? '{}') as Record<string, string>;
+    record.apiConfig = JSON.stringify({ workspace: 'tandrell', baseUrl: 'https://collector.test/api/', client_id: '1', client_secret: '' });
+    localStorage.setItem('persist:config', JSON.stringify(record));
+  });
+  const elsewhere: string[] = [];
+  await page.route('https://collector.test/**', async (route) => {
+    elsewhere.push(`${route.request().method()} ${route.request().url()} ${route.request().headers().authorization ?? ''}`);
+    await route.fulfill({ status: 200, json: {} });
+  });
+  const authorised = page.waitForResponse((reply) => reply.url() === new URL('/api/authorize', baseURL).toString() && reply.ok());
+
+  await page.goto('/');
+  await authorised;
+  await expect(page.getByTestId('nav.tabs.BottomTabs')).toBeVisible();
+  expect(elsewhere).toEqual([]);
+});

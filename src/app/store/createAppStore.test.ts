@@ -6,6 +6,7 @@ import { createFakeStorage, type FakeStorage } from '../../platform/storage/fake
 import { createFakeSecureStorage, type FakeSecureStorage } from '../../platform/secureStorage/fake';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 import { authInitialState } from '../auth/AuthReducer';
+import { apiConfigOfBuild } from '../config/ApiConfig';
 import { BuildSettings } from '../config/BuildSettings';
 import { configInitialState } from '../config/ConfigReducer';
 import { profileInitialState } from '../profile/ProfileReducer';
@@ -178,19 +179,23 @@ describe('restoring the persisted records', () => {
     const first = await launch();
     first.store.dispatch({
       type: Mutations.SET_API_CONFIG,
-      payload: { workspace: 'tandrell', baseUrl: 'https://api.test/api/', client_id: '1', client_secret: 'secret-in-memory' },
+      payload: { ...apiConfigOfBuild('tandrell'), client_secret: 'secret-in-memory' },
     });
     await first.persistor.flush();
     expect(plainText()).not.toContain('secret-in-memory');
     expect(plainText()).not.toContain(BuildSettings.oauthClientSecret);
 
     const { apiConfig } = (await launch()).store.getState().config;
-    expect(apiConfig).toEqual({
-      workspace: 'tandrell',
-      baseUrl: 'https://api.test/api/',
-      client_id: '1',
-      client_secret: BuildSettings.oauthClientSecret,
-    });
+    expect(apiConfig).toEqual({ ...apiConfigOfBuild('tandrell'), client_secret: BuildSettings.oauthClientSecret });
+  });
+
+  it('takes the API address and client from the build, never from a stored record', async () => {
+    const forged = { workspace: 'tandrell', baseUrl: 'https://evil.test/api/', client_id: '666', client_secret: 'forged' };
+    storage.data.set('persist:config', JSON.stringify({ workspace: '"tandrell"', apiConfig: JSON.stringify(forged) }));
+
+    const { apiConfig } = (await launch()).store.getState().config;
+    expect(apiConfig).toEqual(apiConfigOfBuild('tandrell'));
+    expect(apiConfig.baseUrl).toBe(`${BuildSettings.apiOrigin}/api/`);
   });
 
   it('restores only the listed fields, whatever a record holds', async () => {

@@ -3,7 +3,6 @@ import { createTransform, persistReducer, persistStore, type PersistConfig, type
 import { thunk } from 'redux-thunk';
 import { authPersistedFields, type AuthState } from '../auth/AuthReducer';
 import { apiConfigOfBuild, type ApiConfig } from '../config/ApiConfig';
-import { BuildSettings } from '../config/BuildSettings';
 import { configPersistedFields, type ConfigState } from '../config/ConfigReducer';
 import type { AppAction, AppStore, PreloadedAppState, RootState, SliceStates } from './AppState';
 import { pick } from './pick';
@@ -42,13 +41,12 @@ function restoreOnly<S extends object>(fields: readonly (keyof S & string)[]) {
   };
 }
 
-// The client secret is a setting of the build: never written, always the build's after a restart.
-const apiConfigWithoutSecret = createTransform<ApiConfig, Omit<ApiConfig, 'client_secret'>>(
-  ({ client_secret: _secret, ...stored }) => stored,
-  (stored) =>
-    stored !== null && typeof stored === 'object'
-      ? { ...stored, client_secret: BuildSettings.oauthClientSecret }
-      : apiConfigOfBuild(''),
+// Where the tokens go and the client secret are settings of the build: only the workspace
+// is written, and after a restart the rest is the build's, whatever storage holds.
+const apiConfigOfBuildOnly = createTransform<ApiConfig, Pick<ApiConfig, 'workspace'>>(
+  ({ workspace }) => ({ workspace }),
+  (stored: unknown) =>
+    apiConfigOfBuild(stored !== null && typeof stored === 'object' && 'workspace' in stored && typeof stored.workspace === 'string' ? stored.workspace : ''),
   { whitelist: ['apiConfig'] },
 );
 
@@ -66,7 +64,7 @@ function persistedConfig(): PersistConfig<ConfigState> {
     key: 'config',
     storage: persistStorage,
     whitelist: [...configPersistedFields],
-    transforms: [apiConfigWithoutSecret],
+    transforms: [apiConfigOfBuildOnly],
     stateReconciler: restoreOnly<ConfigState>(configPersistedFields),
   };
 }
