@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadSettings, parseEnvFile } from './settings';
+import { loadSettings, parseEnvFile, REPO_ROOT } from './settings';
 import { startSandbox, type RunningSandbox } from './startSandbox';
 
 describe('settings', () => {
@@ -41,6 +42,13 @@ describe('settings', () => {
     for (const bad of ['*', 'a.test', 'https://a.test/path', 'javascript:alert(1)']) {
       expect(() => read({ SANDBOX_CORS_ORIGINS: bad })).toThrow(/SANDBOX_CORS_ORIGINS/);
     }
+  });
+
+  // Vite reads .env.local and .env.<mode>.local too: real values put there never get committed.
+  it.skipIf(!existsSync(join(REPO_ROOT, '.git')))('keeps the local env files out of git', () => {
+    const names = ['.env.local', '.env.production.local', '.env.development.local', '.env.test.local'];
+    const ignored = execFileSync('git', ['check-ignore', ...names], { cwd: REPO_ROOT, encoding: 'utf8' });
+    expect(ignored.trim().split('\n')).toEqual(names);
   });
 
   it('names a missing setting and the file it was looked for in', () => {

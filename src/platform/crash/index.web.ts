@@ -2,12 +2,19 @@
 // nothing is set up and every call does nothing. Out-of-memory tracking does not
 // exist in browsers. Reports pass through redactCredentials before they leave.
 import { captureException, captureMessage, init, setExtra, setUser, type ErrorEvent } from '@sentry/react';
-import { redactCredentials } from './redactCredentials';
+import { redactCredentials, redactText } from './redactCredentials';
 import type { CrashReporting } from './types';
 
+// The message of a captured server failure is the reply's body: it is redacted like the
+// records, and so is every exception's text.
 function scrub(event: ErrorEvent): ErrorEvent {
   return {
     ...event,
+    ...(event.message === undefined ? {} : { message: redactText(event.message) }),
+    ...(event.logentry === undefined ? {} : { logentry: redactCredentials(event.logentry) }),
+    ...(event.exception?.values === undefined
+      ? {}
+      : { exception: { ...event.exception, values: event.exception.values.map((value) => ({ ...value, ...(value.value === undefined ? {} : { value: redactText(value.value) }) })) } }),
     extra: redactCredentials(event.extra),
     contexts: redactCredentials(event.contexts),
     request: redactCredentials(event.request),
