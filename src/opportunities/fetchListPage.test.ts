@@ -72,6 +72,8 @@ describe('the list fetches', () => {
     ['current bookings', () => BookingsActions.fetchActive(), 'bookings?status=active&page_size=10&page=1'],
     ['archived bookings', () => BookingsActions.fetchArchived(), 'bookings?status=archived&page_size=10&page=1'],
     ['a page that is no page number', () => RequestActions.fetchActive(2.5), 'requests?status=active&page_size=10&page=1'],
+    ['page 0', () => BookingsActions.fetchActive(0), 'bookings?status=active&page_size=10&page=1'],
+    ['a negative page', () => BillboardActions.fetch(-2), 'billboard?page_size=10&page=1&response=none'],
   ])('ask for %s', async (_case, action, url) => {
     await signIn();
     await app.store.dispatch(action());

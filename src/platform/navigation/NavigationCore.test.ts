@@ -157,6 +157,20 @@ describe('NavigationCore modals and overlays', () => {
     expect(nav.topComponentId()).toBe('files');
   });
 
+  it('dismissing an id that two modals share dismisses the top one, leaving the one below as it was', async () => {
+    const nav = newCore();
+    await nav.setRoot({ stack: { id: 'Root', children: [component('Home', 'home')] } });
+    const below = await nav.showModal({ stack: { children: [component('Modal', 'booking-modal', { passProps: { bookingId: 1 } })] } });
+    await nav.showModal({ stack: { children: [component('Modal', 'booking-modal', { passProps: { bookingId: 2 } })] } });
+    const log = recordEvents(nav);
+
+    await nav.dismissModal('booking-modal');
+    const { modals } = nav.getSnapshot();
+    expect(modals.map((modal) => modal.id)).toEqual([below]);
+    expect(modals[0]?.children[0]).toMatchObject({ id: 'booking-modal', passProps: { bookingId: 1 } });
+    expect(log).toEqual(['disappear booking-modal', 'modalDismissed booking-modal', 'appear booking-modal']);
+  });
+
   it('dismissing an id that is not a modal resolves quietly', async () => {
     const nav = newCore();
     await nav.setRoot({ stack: { id: 'Root', children: [component('Home', 'home')] } });

