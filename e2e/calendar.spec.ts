@@ -89,6 +89,8 @@ async function openGallery(page: Page): Promise<string[]> {
 
 test('the rows, the bookings calendar and the map look finished in the kit gallery', async ({ page }) => {
   await page.setViewportSize({ width: 480, height: 2400 });
+  // Motion is measured on the page's own clock, moved by the test: a busy machine cannot skew it.
+  await page.clock.install();
   const problems = await openGallery(page);
 
   const cells = page.getByTestId('gallery.cells');
@@ -100,14 +102,15 @@ test('the rows, the bookings calendar and the map look finished in the kit galle
   const blurb = page.getByTestId('gallery.stickyCell.text');
   const left = () => blurb.evaluate((element) => element.getBoundingClientRect().left);
   const widths = await blurb.evaluate((element) => [element.getBoundingClientRect().width, element.parentElement!.getBoundingClientRect().width]);
-  await page.waitForTimeout(2000);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
   const before = await left();
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
   const moved = before - (await left());
   const expected = (widths[0]! + widths[1]!) / 13.5;
   expect(moved).not.toBe(0);
-  // A pass may wrap round inside the second measured.
-  if (moved > 0) expect(Math.abs(moved - expected)).toBeLessThan(expected * 0.25);
+  // A pass may wrap round inside the second measured; otherwise the text moved one second's
+  // way, give or take the last frame.
+  if (moved > 0) expect(Math.abs(moved - expected)).toBeLessThan(expected * 0.05);
   await page.getByTestId('gallery.stickyCell').screenshot({ path: shot('sticky-cell') });
 
   const frame = page.getByTestId('gallery.calendarView.frame');
@@ -116,16 +119,17 @@ test('the rows, the bookings calendar and the map look finished in the kit galle
   const calendar = page.getByTestId('gallery.calendarView.calendar');
   await expect(calendar).toBeHidden();
   await page.getByTestId('gallery.calendarView.toggle').click();
-  await page.waitForTimeout(200);
+  await page.clock.runFor(200);
   const midway = await calendar.evaluate((element) => parseFloat(getComputedStyle(element).bottom));
   expect(midway).toBeGreaterThan(-1000);
   expect(midway).toBeLessThan(60);
-  await page.waitForTimeout(450);
+  await page.clock.runFor(450);
   await expect(calendar).toHaveCSS('bottom', '60px');
   await frame.screenshot({ path: shot('calendar-open') });
   await page.getByTestId('gallery.calendarView.toggle').click();
-  await page.waitForTimeout(650);
+  await page.clock.runFor(650);
   await expect(calendar).toBeHidden();
+  await page.clock.resume();
 
   const maps = page.getByTestId('gallery.mapLocation');
   await maps.scrollIntoViewIfNeeded();

@@ -222,18 +222,36 @@ test('saving the verified video shows the download, closes the sheet and opens t
   expect(problems).toEqual([]);
 });
 
+// The sheet searches this long after the typing pauses.
+const TAG_SEARCH_DELAY_MS = 3000;
+
 test('the tag list searches after the typing pauses and offers to suggest what it cannot find', async ({ page }) => {
+  // Every call the page makes, as it makes it, on a clock the test moves.
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    const send = window.fetch.bind(window);
+    Object.assign(window, { fetchCalls: calls });
+    window.fetch = (input, init) => {
+      calls.push(String(input instanceof Request ? input.url : input));
+      return send(input, init);
+    };
+  });
+  await page.clock.install();
   const { problems, searches } = await openGallery(page);
+  const tagSearchesSent = () => page.evaluate(() => (window as unknown as { fetchCalls: string[] }).fetchCalls.filter((url) => url.includes('tag-nodes')).length);
   await open(page, 'tagList');
   await expectSlidIn(page);
   await expect(page.getByTestId('overlays.tagList.row.211')).toContainText('FootballerSPORT > ATHLETE');
   expect(searches).toEqual(['tag-nodes/top-level ']);
 
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
   const field = page.getByTestId('overlays.tagList.search');
   await field.pressSequentially('surf', { delay: 100 });
-  await page.waitForTimeout(2500);
-  expect(searches).toHaveLength(1);
-  await expect.poll(() => searches, { timeout: 2000 }).toEqual(['tag-nodes/top-level ', 'tag-nodes/ surf']);
+  await page.clock.runFor(TAG_SEARCH_DELAY_MS - 1);
+  expect(await tagSearchesSent()).toBe(1);
+  await page.clock.runFor(1);
+  await expect.poll(() => searches).toEqual(['tag-nodes/top-level ', 'tag-nodes/ surf']);
+  await page.clock.resume();
 
   await expect(page.getByTestId('overlays.tagList.noMatches')).toContainText('No matches found forsurf');
   await expect(page.getByTestId('overlays.tagList.suggest')).toHaveText('Suggest surf');

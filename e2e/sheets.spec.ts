@@ -13,6 +13,8 @@ type Harness = {
   openPicker(options: Record<string, unknown>): void;
   picks: PickedFile[];
   dismissals: string[];
+  /** How each crop the picker asked for ended, recorded as the picker hears it. */
+  crops: string[];
 };
 
 declare global {
@@ -31,10 +33,18 @@ const { store, persistor } = startApp();
 
 const picks = [];
 const dismissals = [];
+const crops = [];
+const openCropper = platform.imageCropper.openCropper.bind(platform.imageCropper);
+platform.imageCropper.openCropper = async (options) => {
+  const result = await openCropper(options);
+  crops.push(result.status);
+  return result;
+};
 window.harness = {
   RootNavigation,
   picks,
   dismissals,
+  crops,
   openPicker(options) {
     void RootNavigation.showImagePickerOptions({
       ...options,
@@ -292,7 +302,8 @@ test('cancelling the cropper hands nothing over', async ({ page }) => {
   await chooseFile(page, 'imagePicker.gallery', { name: 'sunset.jpg', mimeType: 'image/jpeg', buffer: await aPhoto(page) });
   await page.getByTestId('imageCropper.cancel').click();
   await expect(page.getByTestId('imageCropper')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  // The picker has heard the cancel; a hand-over would follow it at once, before any later task.
+  await expect.poll(() => page.evaluate(() => window.harness.crops)).toEqual(['cancelled']);
   expect(await page.evaluate(() => window.harness.picks)).toEqual([]);
 });
 
