@@ -4,6 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { galleryVideo } from '../src/ui/gallery/galleryVideo';
 import { bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { sampleTops } from './support/motion';
 
 type Harness = {
   progress(): unknown;
@@ -52,6 +53,8 @@ const careers = [
 ];
 
 async function openGallery(page: Page): Promise<{ problems: string[]; searches: string[] }> {
+  // Slides and the search delay are stepped on the page's clock (see support/motion).
+  await page.clock.install();
   const problems: string[] = [];
   const searches: string[] = [];
   page.on('pageerror', (error) => problems.push(String(error)));
@@ -77,34 +80,15 @@ async function open(page: Page, flow: string): Promise<void> {
   await button.click();
 }
 
-type Sample = { t: number; top: number | null };
-
-/** The sheet's top edge at every frame for `ms`, after a tap above it when asked. */
-function sampleSheet(page: Page, ms: number, tapAbove: boolean): Promise<Sample[]> {
-  return page.evaluate(
-    ({ ms, tapAbove }) =>
-      new Promise<Sample[]>((resolve) => {
-        const samples: Sample[] = [];
-        const sheet = () => document.querySelector('[data-testid="bottomSlidingAlert.sheet"]');
-        const start = performance.now();
-        if (tapAbove) document.querySelector<HTMLElement>('[data-testid="bottomSlidingAlert.tapArea"]')?.click();
-        const frame = () => {
-          const t = performance.now() - start;
-          samples.push({ t, top: sheet()?.getBoundingClientRect().top ?? null });
-          if (t < ms) requestAnimationFrame(frame);
-          else resolve(samples);
-        };
-        frame();
-      }),
-    { ms, tapAbove },
-  );
-}
+// The tap above an open sheet, which slides it out.
+const tapAbove = (page: Page) => page.evaluate(() => document.querySelector<HTMLElement>('[data-testid="bottomSlidingAlert.tapArea"]')?.click());
 
 const sheet = (page: Page) => page.getByTestId('bottomSlidingAlert.sheet');
 const overlaysShown = (page: Page) => page.locator('[data-testid^="nav.overlay."]');
 
-async function expectSlidIn(page: Page): Promise<number> {
-  const samples = await sampleSheet(page, 700, false);
+/** Opens `flow` and checks that its sheet slides in from below the screen to rest at its foot. */
+async function expectSlidIn(page: Page, flow: string): Promise<number> {
+  const samples = await sampleTops(page, 'bottomSlidingAlert.sheet', 700, () => open(page, flow));
   expect(samples.some((sample) => sample.top !== null && sample.top > HEIGHT)).toBe(true);
   await expect(sheet(page)).toHaveCSS('bottom', '0px');
   const box = await sheet(page).boundingBox();
@@ -114,7 +98,7 @@ async function expectSlidIn(page: Page): Promise<number> {
 }
 
 async function expectSlidOutOnTapAbove(page: Page, restingTop: number): Promise<void> {
-  const samples = await sampleSheet(page, 900, true);
+  const samples = await sampleTops(page, 'bottomSlidingAlert.sheet', 900, () => tapAbove(page));
   const firstGone = samples.find((sample) => sample.top === null);
   expect(firstGone?.t).toBeGreaterThanOrEqual(480);
   expect(samples.filter((sample) => sample.top !== null).at(-1)?.top).toBeGreaterThan(restingTop + 300);
@@ -129,6 +113,8 @@ async function videoPlaying(page: Page, testId: string): Promise<void> {
 const headings = (page: Page) => sheet(page).getByRole('heading');
 
 test('each overlay sheet slides in with its content and slides out on a tap above it', async ({ page }) => {
+  // Ten sheets, each opened, drawn, pictured and slid out.
+  test.setTimeout(60_000);
   const { problems } = await openGallery(page);
   await page.getByTestId('gallery.overlays').scrollIntoViewIfNeeded();
   await page.getByTestId('gallery.overlays').screenshot({ path: shot('gallery-overlays') });
@@ -146,8 +132,7 @@ test('each overlay sheet slides in with its content and slides out on a tap abov
   ];
   for (const [flow, heading] of flows) {
     await test.step(flow, async () => {
-      await open(page, flow);
-      const top = await expectSlidIn(page);
+      const top = await expectSlidIn(page, flow);
       if (heading) await expect(headings(page)).toHaveText([heading]);
       if (flow === 'vetting') await videoPlaying(page, 'overlays.vetting.video');
       if (flow === 'verified') await videoPlaying(page, 'overlays.verified.video');
@@ -162,8 +147,7 @@ test('each overlay sheet slides in with its content and slides out on a tap abov
 test('a copied profile link hands on to the copied sheet, whose button closes the flow', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: 'https://bundle.test' });
   const { problems } = await openGallery(page);
-  await open(page, 'share');
-  await expectSlidIn(page);
+  await expectSlidIn(page, 'share');
   await expect(page.getByTestId('overlays.share.copyLink.link')).toHaveValue('https://www.tandrell.test/stars/riley-hart');
 
   await page.getByTestId('overlays.share.copyLink.button').click();
@@ -179,8 +163,7 @@ test('a copied profile link hands on to the copied sheet, whose button closes th
 
 test('a picked video uploads with progress, then the review sheet plays it', async ({ page }) => {
   const { problems } = await openGallery(page);
-  await open(page, 'getVerified');
-  await expectSlidIn(page);
+  await expectSlidIn(page, 'getVerified');
   const button = page.getByTestId('overlays.getVerified.button');
   await expect(button).toHaveText('Create Video - Get Verified');
 
@@ -209,8 +192,7 @@ test('a picked video uploads with progress, then the review sheet plays it', asy
 
 test('saving the verified video shows the download, closes the sheet and opens the video-saved sheet', async ({ page }) => {
   const { problems } = await openGallery(page);
-  await open(page, 'verified');
-  await expectSlidIn(page);
+  await expectSlidIn(page, 'verified');
   const button = page.getByTestId('overlays.verified.button');
   await button.click();
   await expect(button).toContainText(/Downloading \(\d+%\)\.\./);
@@ -236,11 +218,9 @@ test('the tag list searches after the typing pauses and offers to suggest what i
       return send(input, init);
     };
   });
-  await page.clock.install();
   const { problems, searches } = await openGallery(page);
   const tagSearchesSent = () => page.evaluate(() => (window as unknown as { fetchCalls: string[] }).fetchCalls.filter((url) => url.includes('tag-nodes')).length);
-  await open(page, 'tagList');
-  await expectSlidIn(page);
+  await expectSlidIn(page, 'tagList');
   await expect(page.getByTestId('overlays.tagList.row.211')).toContainText('FootballerSPORT > ATHLETE');
   expect(searches).toEqual(['tag-nodes/top-level ']);
 

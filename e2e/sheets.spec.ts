@@ -6,6 +6,7 @@ import type { PickedFile } from '../src/app/profile/filePart';
 import type { RootNavigation } from '../src/app/navigation/RootNavigation';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { sampleTops, type Sample } from './support/motion';
 
 type Harness = {
   RootNavigation: typeof RootNavigation;
@@ -78,6 +79,8 @@ test.beforeAll(async () => {
 });
 
 async function openGallery(page: Page): Promise<string[]> {
+  // Slides are stepped on the page's clock (see support/motion).
+  await page.clock.install();
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(String(error)));
   await page.route('https://bundle.test/api/**', (route) => route.fulfill({ status: 200, json: {} }));
@@ -95,31 +98,8 @@ async function pressInGallery(page: Page, testId: string): Promise<void> {
   await button.click();
 }
 
-type Sample = { t: number; top: number | null };
-
-/** The top edge of `testId` at every frame for `ms`, while `action` runs at the start. */
-function sampleTops(page: Page, testId: string, ms: number, action: 'none' | 'tapAbove'): Promise<Sample[]> {
-  return page.evaluate(
-    ({ testId, ms, action }) =>
-      new Promise<Sample[]>((resolve) => {
-        const samples: Sample[] = [];
-        const find = () => document.querySelector(`[data-testid="${testId}"]`);
-        const start = performance.now();
-        if (action === 'tapAbove') {
-          const tapArea = document.querySelector<HTMLElement>('[data-testid$=".tapArea"]');
-          tapArea?.click();
-        }
-        const frame = () => {
-          const t = performance.now() - start;
-          samples.push({ t, top: find()?.getBoundingClientRect().top ?? null });
-          if (t < ms) requestAnimationFrame(frame);
-          else resolve(samples);
-        };
-        frame();
-      }),
-    { testId, ms, action },
-  );
-}
+// The tap above an open sheet, which slides it out.
+const tapAbove = (page: Page) => page.evaluate(() => document.querySelector<HTMLElement>('[data-testid$=".tapArea"]')?.click());
 
 function expectSlideOut(samples: Sample[], restingTop: number): void {
   const firstGone = samples.find((sample) => sample.top === null);
@@ -136,9 +116,8 @@ test('each sample sheet slides in, shows its content, and slides out on a tap ab
 
   for (const sample of ['full', 'titleOnly', 'noWave']) {
     await test.step(sample, async () => {
-      await pressInGallery(page, `gallery.sheets.${sample}`);
-      const slideIn = await sampleTops(page, 'bottomSlidingAlert.sheet', 700, 'none');
-      expect(slideIn[0]?.top).toBeGreaterThan(844);
+      const slideIn = await sampleTops(page, 'bottomSlidingAlert.sheet', 700, () => pressInGallery(page, `gallery.sheets.${sample}`));
+      expect(slideIn.find((sample) => sample.top !== null)?.top).toBeGreaterThan(844);
       const box = await sheet.boundingBox();
       if (!box) throw new Error('The sheet is not drawn');
       // The resting sheet covers the foot of the screen: three quarters below the 22 margin at ratio 1.
@@ -147,7 +126,7 @@ test('each sample sheet slides in, shows its content, and slides out on a tap ab
       await expect(page.getByTestId('bottomSlidingAlert.wave')).toHaveCount(sample === 'noWave' ? 0 : 1);
       await page.screenshot({ path: shot(`sheet-${sample}`) });
 
-      expectSlideOut(await sampleTops(page, 'bottomSlidingAlert.sheet', 1500, 'tapAbove'), box.y);
+      expectSlideOut(await sampleTops(page, 'bottomSlidingAlert.sheet', 1500, () => tapAbove(page)), box.y);
       await expect(page.locator('[data-testid^="nav.overlay."]')).toHaveCount(0);
     });
   }
@@ -173,16 +152,15 @@ test('the image picker slides in with its buttons and out on a tap above it', as
     ['pickAnyFile', ['Upload with Camera', 'Upload from Gallery', 'Upload from File Manager', 'Cancel']],
   ] as const) {
     await test.step(sample, async () => {
-      await pressInGallery(page, `gallery.sheets.${sample}`);
-      const slideIn = await sampleTops(page, 'imagePicker.sheet', 700, 'none');
-      expect(slideIn[0]?.top).toBeGreaterThan(844);
+      const slideIn = await sampleTops(page, 'imagePicker.sheet', 700, () => pressInGallery(page, `gallery.sheets.${sample}`));
+      expect(slideIn.find((sample) => sample.top !== null)?.top).toBeGreaterThan(844);
       const sheet = page.getByTestId('imagePicker.sheet');
       await expect(sheet.getByRole('button')).toHaveText([...titles]);
       const box = await sheet.boundingBox();
       if (!box) throw new Error('The picker is not drawn');
       expect(box.y + box.height).toBeCloseTo(844 - 8, 0);
       await page.screenshot({ path: shot(`image-picker-${sample}`) });
-      expectSlideOut(await sampleTops(page, 'imagePicker.sheet', 1500, 'tapAbove'), box.y);
+      expectSlideOut(await sampleTops(page, 'imagePicker.sheet', 1500, () => tapAbove(page)), box.y);
     });
   }
   expect(await page.evaluate(() => window.harness.dismissals)).toEqual([]);
