@@ -160,6 +160,17 @@ for (const { name, fault, shown } of [
     await expect(page.getByTestId('snackbar')).toHaveText(shown);
     await expect(page.getByTestId('nav.stack.tandrell.navigation.Login')).toBeVisible();
     await expect(page.getByTestId('login.email.input')).toHaveValue('star@demo.test');
+    if (fault.status === 500 && typeof fault.body === 'object') {
+      // Once the new root has faded in.
+      const shownOpacity = () =>
+        page.getByTestId('login.screen').evaluate((element) => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          return opacity;
+        });
+      await expect.poll(shownOpacity).toBe(1);
+      await page.screenshot({ path: 'artifacts/screens/login-authorisation-failed.png' });
+    }
     expect(await run(page, 'auth')).toMatchObject({ access_token: null, id: null, isAuthenticating: false });
     expect(problems).toEqual([]);
   });

@@ -41,10 +41,11 @@ function restoreOnly<S extends object>(fields: readonly (keyof S & string)[]) {
   };
 }
 
-// Where the tokens go and the client secret are settings of the build: only the workspace
-// is written, and after a restart the rest is the build's, whatever storage holds.
-const apiConfigOfBuildOnly = createTransform<ApiConfig, Pick<ApiConfig, 'workspace'>>(
-  ({ workspace }) => ({ workspace }),
+// Where the tokens go and the client secret are settings of the build: the secret is never
+// written, and after a restart only the workspace comes from storage, the rest from the
+// build, whatever storage holds.
+const apiConfigOfBuildOnly = createTransform<ApiConfig, Omit<ApiConfig, 'client_secret'>>(
+  ({ client_secret: _secret, ...stored }) => stored,
   (stored: unknown) =>
     apiConfigOfBuild(stored !== null && typeof stored === 'object' && 'workspace' in stored && typeof stored.workspace === 'string' ? stored.workspace : ''),
   { whitelist: ['apiConfig'] },
