@@ -27,7 +27,9 @@ export default defineConfig(({ mode }) => {
     server: {
       host: '127.0.0.1',
       port: 5173,
-      proxy: env.APP_API_ORIGIN ? undefined : { '/api': 'http://127.0.0.1:8080', '/__sandbox': 'http://127.0.0.1:8080' },
+      proxy: env.APP_API_ORIGIN
+        ? undefined
+        : { '/api': 'http://127.0.0.1:8080', '/__sandbox': 'http://127.0.0.1:8080', '/app/': { target: 'ws://127.0.0.1:8080', ws: true } },
     },
   };
 });

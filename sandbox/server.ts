@@ -29,6 +29,9 @@ import { timezonesRoutes } from './routes/timezones';
 import { userMediaRoutes } from './routes/userMedia';
 import { usersRoutes } from './routes/users';
 import { videoDeliveryRoutes, videoPageRoutes } from './routes/videoDelivery';
+import { createChatState } from './chat/chatState';
+import { createRealtimeHub } from './chat/realtimeHub';
+import { chatRoutes } from './routes/chat';
 import { buildSeed, type Seed } from './seed/seed';
 import { loadSettings, REPO_ROOT, type SandboxMode, type SandboxSettings } from './settings';
 import { createStore } from './store';
@@ -124,6 +127,11 @@ export function buildSandbox(options: SandboxOptions): FastifyInstance {
   const app = Fastify({ logger: options.logger ?? false, routerOptions: { ignoreTrailingSlash: true } });
   const ownOrigin = () => configuredOrigin(app, settings.publicOrigin);
   const context: SandboxContext = { store, settings, ownOrigin };
+  // The realtime socket shares the API's server and port.
+  const hub = createRealtimeHub(app.server, settings);
+  app.addHook('onClose', async () => hub.close());
+  const chat = createChatState();
+  const routeModules = [...apiRoutes, chatRoutes(chat, hub, store)];
   allowEmptyJsonBodies(app);
   app.setErrorHandler(replyWithError);
   app.setNotFoundHandler((_request, reply) => notFound(reply));
@@ -153,11 +161,11 @@ export function buildSandbox(options: SandboxOptions): FastifyInstance {
         handler: async (_request, reply) => notFound(reply),
       });
       api.register(async (open) => {
-        for (const routes of apiRoutes) routes.open?.(open, context);
+        for (const routes of routeModules) routes.open?.(open, context);
       });
       api.register(async (signedIn) => {
         signedIn.addHook('onRequest', bearerGuard(store));
-        for (const routes of apiRoutes) routes.signedIn?.(signedIn, context);
+        for (const routes of routeModules) routes.signedIn?.(signedIn, context);
       });
     },
     { prefix: '/api' },
@@ -169,7 +177,7 @@ export function buildSandbox(options: SandboxOptions): FastifyInstance {
   const clearAnalytics = analyticsRoutes(app, { testMode });
   storageRoutes(app, context);
   videoPageRoutes(app, context);
-  if (testMode) controlRoutes(app, { store, faults, requests, settings, clearAnalytics });
+  if (testMode) controlRoutes(app, { store, faults, requests, settings, clearAnalytics, clearChat: () => chat.reset() });
   serveApp(app, resolve(options.distDir ?? join(REPO_ROOT, 'dist')));
   return app;
 }

@@ -15,7 +15,13 @@ describe('settings', () => {
 
   it('reads the mode’s env file, with the environment winning', () => {
     const dir = mkdtempSync(join(tmpdir(), 'sandbox-settings-'));
-    const lines = ['APP_OAUTH_CLIENT_ID=7', 'APP_OAUTH_CLIENT_SECRET=fileSecret', 'APP_BIOMETRIC_PAYLOAD=filePayload'];
+    const lines = [
+      'APP_OAUTH_CLIENT_ID=7',
+      'APP_OAUTH_CLIENT_SECRET=fileSecret',
+      'APP_BIOMETRIC_PAYLOAD=filePayload',
+      'APP_REALTIME_KEY=fileKey',
+      'SANDBOX_REALTIME_SECRET=fileRealtimeSecret',
+    ];
     writeFileSync(join(dir, '.env.test'), lines.join('\n'));
     writeFileSync(join(dir, '.env.development'), lines.join('\n').replace('=7', '=8'));
     expect(loadSettings('test', { APP_OAUTH_CLIENT_SECRET: 'envSecret' }, dir)).toEqual({
@@ -27,6 +33,8 @@ describe('settings', () => {
       publicOrigin: '',
       corsOrigins: [],
       storage: { bucket: '', region: '', accessKeyId: '', secretAccessKey: '' },
+      realtimeKey: 'fileKey',
+      realtimeSecret: 'fileRealtimeSecret',
     });
     expect(loadSettings('dev', {}, dir).oauthClientId).toBe('8');
   });

@@ -20,6 +20,9 @@ export type SandboxSettings = {
   // The object storage's one bucket and the key pair its form uploads are signed with;
   // the same values the app is built with. Empty: every upload is refused.
   storage: StorageSettings;
+  // The realtime application key the app connects with, and the secret that signs channel authorisations.
+  realtimeKey: string;
+  realtimeSecret: string;
 };
 
 export type StorageSettings = { bucket: string; region: string; accessKeyId: string; secretAccessKey: string };
@@ -103,5 +106,7 @@ export function loadSettings(
       accessKeyId: read('APP_STORAGE_ACCESS_KEY_ID') ?? '',
       secretAccessKey: read('APP_STORAGE_SECRET_ACCESS_KEY') ?? '',
     },
+    realtimeKey: required('APP_REALTIME_KEY'),
+    realtimeSecret: required('SANDBOX_REALTIME_SECRET'),
   };
 }

@@ -11,10 +11,11 @@ export type Controls = {
   requests: RequestLog;
   settings: SandboxSettings;
   clearAnalytics: () => void;
+  clearChat: () => void;
 };
 
 // Test controls, under /__sandbox/. Registered only in test mode.
-export function controlRoutes(app: FastifyInstance, { store, faults, requests, settings, clearAnalytics }: Controls): void {
+export function controlRoutes(app: FastifyInstance, { store, faults, requests, settings, clearAnalytics, clearChat }: Controls): void {
   const startingMinVersion = settings.minVersion;
 
   app.post('/__sandbox/reset', async (_request, reply) => {
@@ -23,6 +24,7 @@ export function controlRoutes(app: FastifyInstance, { store, faults, requests, s
     faults.clear();
     requests.clear();
     clearAnalytics();
+    clearChat();
     return reply.code(204).send();
   });
 

@@ -10,6 +10,7 @@ import type { UserRecord } from '../records';
 import type { SeedAnswer, SeedOpportunity } from '../seed/opportunities';
 import type { SandboxStore } from '../store';
 import { managedStars } from '../seed/requestTalent';
+import { threadIdsOfBooking } from '../seed/threads';
 import type { RouteModule } from './RouteModule';
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -88,6 +89,7 @@ export function recordFor(entry: SeedOpportunity, user: UserRecord): Record<stri
     video_link: entry.video_link ?? null,
     created_at: entry.vetted_date,
     talent: answers.map(({ userId, name, ...response }) => ({ id: userId, name, profile_image_url: null, response })),
+    ...(entry.kind === 'booking' ? { threads: threadIdsOfBooking(entry.id, user.id) } : {}),
   };
 }
 

@@ -18,6 +18,7 @@ import { createFakeVideoPlayer, type FakeVideoPlayer } from './videoPlayer/fake'
 import { createFakePermissions, type FakePermissions } from './permissions/fake';
 import { createFakeMediaPicker, type FakeMediaPicker } from './mediaPicker/fake';
 import { createFakeImageCropper, type FakeImageCropper } from './imageCropper/fake';
+import { createFakeRealtime, type FakeRealtime } from './realtime/fake';
 import { createFakeNetworkReachability, type FakeNetworkReachability } from './network/fake';
 import { createFakeProductAnalyticsClient, type FakeProductAnalyticsClient } from './productAnalytics/fake';
 import { createFakePushClient, type FakePushClient } from './push/fake';
@@ -61,6 +62,7 @@ export type FakePlatform = {
   gallery: FakeGallery;
   camera: FakeCamera;
   webView: FakeWebView;
+  realtime: FakeRealtime;
 };
 
 export function installFakePlatform(): FakePlatform {
@@ -94,6 +96,7 @@ export function installFakePlatform(): FakePlatform {
     gallery: createFakeGallery(),
     camera: createFakeCamera(),
     webView: createFakeWebView(),
+    realtime: createFakeRealtime(),
   };
   installPlatform(fakes);
   return fakes;

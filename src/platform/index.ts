@@ -30,6 +30,7 @@ import type { Downloads } from './downloads/types';
 import type { Gallery } from './gallery/types';
 import type { Camera } from './camera/types';
 import type { WebView } from './webView/types';
+import type { Realtime } from './realtime/types';
 
 export type Platform = {
   storage: KeyValueStorage;
@@ -62,6 +63,7 @@ export type Platform = {
   gallery: Gallery;
   camera: Camera;
   webView: WebView;
+  realtime: Realtime;
 };
 
 export type FacilityName = keyof Platform;

@@ -18,6 +18,7 @@ import { createWebVideoPlayer } from './videoPlayer/index.web';
 import { createWebPermissions } from './permissions/index.web';
 import { createWebMediaPicker } from './mediaPicker/index.web';
 import { createWebImageCropper } from './imageCropper/index.web';
+import { createWebRealtime } from './realtime/index.web';
 import { createWebNetworkReachability, type WebNetworkReachability } from './network/index.web';
 import { createWebProductAnalyticsClient } from './productAnalytics/index.web';
 import { createWebPushClient, type WebPushClient } from './push/index.web';
@@ -73,6 +74,7 @@ export function installWebPlatform(options: WebPlatformOptions): WebPlatform {
     gallery: createWebGallery(),
     camera: createWebCamera(),
     webView: createWebWebView(),
+    realtime: createWebRealtime(),
   };
   installPlatform(facilities);
   return facilities;

@@ -10,3 +10,4 @@ export { BillboardActions } from '../../opportunities/discover/BillboardActions'
 export { RequestActions } from '../../opportunities/requests/RequestActions';
 export { BookingsActions } from '../../opportunities/bookings/BookingsActions';
 export { NotificationActions } from '../../messaging/notifications/NotificationActions';
+export { ChatActions } from '../../messaging/chat/ChatActions';

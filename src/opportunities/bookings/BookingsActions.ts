@@ -1,5 +1,10 @@
 // The current and the archived (completed) bookings, each paged with its own sort and filters.
+import { authHeader, endpointUrl, handleResponse } from '../../app/api/ApiHelpers';
+import { HandleResponseError } from '../../app/feedback/Feedback';
+import { failureText } from '../../app/profile/failureBody';
+import { UnusableData } from '../../app/profile/UnusableData';
 import type { AppThunk } from '../../app/store/AppState';
+import type { BookingRecord } from '../BookingRecord';
 import { Mutations } from '../../app/store/Mutations';
 import { fetchListPage, pageOrFirst, storeThenReload } from '../fetchListPage';
 import { FilterConfig } from '../filters/FilterConfig';
@@ -36,8 +41,31 @@ function fetchArchived(page?: number): AppThunk {
   };
 }
 
+function hasThreads(record: BookingRecord): boolean {
+  return Array.isArray(record.threads) && record.threads.length > 0;
+}
+
+/** The booked bookings that have chat threads. */
+function fetchBooked(): AppThunk {
+  return async (dispatch, getState) => {
+    const { access_token } = getState().auth;
+    if (!access_token) return;
+    dispatch({ type: Mutations.BOOKINGS_BOOKED_FETCHING, payload: true });
+    try {
+      const reply = await handleResponse<{ data?: unknown }>(await fetch(`${endpointUrl()}bookings`, { headers: authHeader(access_token) }));
+      if (!Array.isArray(reply?.data)) throw new UnusableData('The bookings reply has no list of records');
+      const booked = (reply.data as BookingRecord[]).filter((record) => record.status === 'booked' && hasThreads(record));
+      dispatch({ type: Mutations.BOOKINGS_BOOKED_SUCCESS, payload: booked });
+    } catch (failure) {
+      HandleResponseError(failure);
+      dispatch({ type: Mutations.BOOKINGS_BOOKED_ERROR, payload: failureText(failure) });
+    }
+  };
+}
+
 export const BookingsActions = {
   fetchActive,
+  fetchBooked,
   fetchArchived,
   setSort: (sort: SortOption) => storeThenReload(Mutations.BOOKINGS_SET_SORT_BY, sort, fetchActive),
   setFilters: (filters: FilterSet) => storeThenReload(Mutations.BOOKINGS_SET_FILTERS, filters, fetchActive),

@@ -46,6 +46,23 @@ export const bookingsInitialState: BookingsState = {
   error: null,
 };
 
+/** A thread's change of unread messages: +1 for a new message, minus the number read. */
+export type UnreadChange = { readonly id: unknown; readonly bookingId: unknown; readonly response: number };
+
+function withUnread(list: readonly BookingRecord[], bookingId: unknown, response: number): BookingRecord[] {
+  return list.map((entry) =>
+    String(entry.id) === String(bookingId) ? { ...entry, unread_count: (Number.isFinite(entry.unread_count) ? entry.unread_count! : 0) + response } : entry,
+  );
+}
+
+function addUnread(state: BookingsState, { bookingId, response }: UnreadChange): BookingsState {
+  if (!Number.isFinite(response) || bookingId === null || bookingId === undefined) return state;
+  const holds = (list: readonly BookingRecord[]) => list.some((entry) => String(entry.id) === String(bookingId));
+  if (holds(state.bookingsActiveList)) return { ...state, bookingsActiveList: withUnread(state.bookingsActiveList, bookingId, response) };
+  if (holds(state.bookingsArchivedList)) return { ...state, bookingsArchivedList: withUnread(state.bookingsArchivedList, bookingId, response) };
+  return state;
+}
+
 export function BookingsReducer(state: BookingsState = bookingsInitialState, action: AppAction): BookingsState {
   switch (action.type) {
     case Mutations.BOOKINGS_ACTIVE_FETCHING:
@@ -80,6 +97,14 @@ export function BookingsReducer(state: BookingsState = bookingsInitialState, act
     }
     case Mutations.BOOKINGS_ARCHIVED_ERROR:
       return { ...state, bookingsArchivedList: [], isLoadingArchived: false, isLoadingArchivedNext: false, error: action.payload ?? null };
+    case Mutations.BOOKINGS_BOOKED_FETCHING:
+      return { ...state, isLoading: true, isLoadingNext: false, error: null };
+    case Mutations.BOOKINGS_BOOKED_SUCCESS:
+      return { ...state, bookingsBookedList: action.payload as BookingRecord[], isLoading: false, error: null };
+    case Mutations.BOOKINGS_BOOKED_ERROR:
+      return { ...state, bookingsBookedList: [], isLoading: false, error: action.payload ?? null };
+    case Mutations.UPDATE_BOOKING_UNREAD_COUNT:
+      return addUnread(state, action.payload as UnreadChange);
     case Mutations.BOOKINGS_SET_FILTERS:
       return { ...state, filterBy: action.payload as FilterSet };
     case Mutations.BOOKINGS_SET_SORT_BY:

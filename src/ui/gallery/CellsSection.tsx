@@ -25,10 +25,10 @@ const threads: ChatThread[] = [
     id: 1,
     participants: [client, me, manager, admin],
     booking: { name: 'Leadership keynote, Melbourne' },
-    latest_message: { text: 'The run sheet is attached. Could you be there by 5:30 pm for the sound check?', created_at: hoursAgo(2), user: { id: 7, role: 'client', name: 'Corinne' } },
+    latest_message: { _id: 11, text: 'The run sheet is attached. Could you be there by 5:30 pm for the sound check?', created_at: hoursAgo(2), user: { id: 7, role: 'client', name: 'Corinne' } },
     unread_count: 2,
   },
-  { id: 2, participants: [me, admin], latest_message: { text: '', created_at: hoursAgo(26), user: { id: 5, role: 'talent', name: 'Tahlia' } }, unread_count: 0 },
+  { id: 2, participants: [me, admin], latest_message: { _id: 21, text: '', created_at: hoursAgo(26), user: { id: 5, role: 'talent', name: 'Tahlia' } }, unread_count: 0 },
   { id: 3, participants: [me], unread_count: 0 },
 ];
 

@@ -59,7 +59,7 @@ describe('ThreadCell last message', () => {
   ])('reads $case', ({ message, line }) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-05-10T12:00:00Z'));
-    showThread(aThread({ latest_message: { ...message, created_at: '2024-05-10T10:00:00Z' } }));
+    showThread(aThread({ latest_message: { _id: 1, ...message, created_at: '2024-05-10T10:00:00Z' } }));
     expect(text('lastMessage')).toBe(line);
     expect(text('age')).toBe('2 hours ago');
   });
