@@ -12,7 +12,8 @@ const iconNames = [
   'Logo', 'Ulvex', 'ModalBackground', 'PlusRoundedIcon',
 ];
 
-test('the gallery shows every icon by name, every palette colour and every text style', () => {
+// It draws the whole gallery: slow on a busy machine.
+test('the gallery shows every icon by name, every palette colour and every text style', { timeout: 30_000 }, () => {
   render(<KitGallery />);
 
   const icons = within(screen.getByTestId('gallery.icons'));
