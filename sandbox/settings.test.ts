@@ -41,7 +41,7 @@ describe('settings', () => {
 
   it('reads the public origin and the CORS origins, refusing what is not an origin', () => {
     const dir = mkdtempSync(join(tmpdir(), 'sandbox-settings-'));
-    writeFileSync(join(dir, '.env.test'), 'APP_OAUTH_CLIENT_ID=7\nAPP_OAUTH_CLIENT_SECRET=s\nAPP_BIOMETRIC_PAYLOAD=p');
+    writeFileSync(join(dir, '.env.test'), 'APP_OAUTH_CLIENT_ID=7\nAPP_OAUTH_CLIENT_SECRET=s\nAPP_BIOMETRIC_PAYLOAD=p\nAPP_REALTIME_KEY=k\nSANDBOX_REALTIME_SECRET=r');
     const read = (env: NodeJS.ProcessEnv) => loadSettings('test', env, dir);
     expect(read({ SANDBOX_PUBLIC_ORIGIN: 'https://dev.tandrell.test/', SANDBOX_CORS_ORIGINS: 'https://a.test, http://b.test:8080' })).toMatchObject({
       publicOrigin: 'https://dev.tandrell.test',
