@@ -44,7 +44,7 @@ export type CustomField = {
   field: string;
   name: string;
   dataType: 'text' | 'date' | 'dropdown' | 'file';
-  value: string;
+  value: string | null;
   listOptions?: string;
 };
 

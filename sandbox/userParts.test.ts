@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSandbox, type RunningSandbox } from './startSandbox';
+import { star as seededStar } from './seed/users';
 
 let sandbox: RunningSandbox;
 let token: string;
@@ -80,7 +81,7 @@ describe('custom fields', () => {
     ['the same field twice', [shirt, shirt]],
   ])('refuses %s', async (_case, body) => {
     expect((await call('POST', 'users/101/custom_field', body)).status).toBe(422);
-    expect((await star()).custom_fields).toHaveLength(2);
+    expect((await star()).custom_fields).toEqual(seededStar.custom_fields);
   });
 });
 
@@ -158,8 +159,21 @@ describe('payment details and time zone', () => {
   it.each([
     ['a flag that is not true or false', { gst_registered: 'yes' }],
     ['a number that is not text', { account_number: 12345678 }],
-  ])('refuses %s', async (_case, body) => {
-    expect((await call('POST', 'users/101/payment_details', body)).status).toBe(422);
+    ['an ABN whose check digits fail', { abn: '51 824 753 557' }],
+    ['a BSB of other than six digits', { bsb_number: '06 2000' }],
+    ['a malformed IBAN', { iban_number: 'GB29 NWBK' }],
+    ['a malformed swift code', { swift_code: 'WPAC' }],
+  ])('refuses %s, without quoting it, and keeps what was held', async (_case, body) => {
+    const before = (await star()).payment_details;
+    const { status, json } = await call('POST', 'users/101/payment_details', body);
+    expect(status).toBe(422);
+    for (const value of Object.values(body)) expect(JSON.stringify(json)).not.toContain(String(value));
+    expect((await star()).payment_details).toEqual(before);
+  });
+
+  it('takes a valid ABN written in groups, a BSB with a dash, and empty optional codes', async () => {
+    const body = { abn: '51 824 753 556', bsb_number: '062-000', iban_number: '', swift_code: '' };
+    expect((await call('POST', 'users/101/payment_details', body)).status).toBe(200);
   });
 
   it('takes a time zone of the list and refuses others', async () => {

@@ -4,6 +4,7 @@ import { bearerToken, signedInAccount } from '../http/authenticate';
 import { ownAccount, type UserParams } from '../http/ownAccount';
 import { idOf, idsOf, invalid, isRecord } from '../http/replies';
 import { hashPassword, passwordProblem } from '../passwords';
+import { paymentProblem } from '../paymentChecks';
 import type { CustomField, OpportunityType, PaymentDetails, UserProfile, UserRecord } from '../records';
 import { opportunityTypes } from '../seed/opportunityTypes';
 import { locationWithId, regionNamed } from '../seed/regions';
@@ -141,7 +142,7 @@ function paymentDetailsOf(body: Record<string, unknown>): PaymentDetails | Probl
     }
     details[key] = value;
   }
-  return details as PaymentDetails;
+  return paymentProblem(details) ?? (details as PaymentDetails);
 }
 
 type Saved = UserRecord | Problem;

@@ -120,6 +120,30 @@ export const star = aUser({
   custom_fields: [
     { field: 'shirt_size', name: 'Shirt size', dataType: 'dropdown', value: 'M', listOptions: 'S,M,L,XL' },
     { field: 'working_with_children', name: 'Working with children check', dataType: 'date', value: '2026-12-31' },
+    { field: 'dietary_requirements', name: 'Dietary requirements', dataType: 'text', value: 'Vegetarian' },
+    { field: 'police_check', name: 'Police check', dataType: 'file', value: 'police-check.pdf' },
+    { field: 'media_release', name: 'Media release', dataType: 'file', value: null },
+  ],
+  contracts: [
+    {
+      id: 1,
+      name: 'Harbourline ambassador',
+      description: 'Brand ambassador for Harbourline Events through 2026.',
+      startDate: '2026-01-01T00:00:00.000000Z',
+      endDate: '2026-12-31T00:00:00.000000Z',
+      user_requirement_values: [
+        { name: 'Keynote appearances', value: '3', requirement_value: '6' },
+        { name: 'Social posts', value: '4', requirement_value: '0' },
+      ],
+    },
+    {
+      id: 2,
+      name: 'Junior athletics clinics',
+      description: 'Coaching clinics for school athletics programmes.',
+      startDate: '2025-07-01T00:00:00.000000Z',
+      endDate: '2026-06-30T00:00:00.000000Z',
+      user_requirement_values: [{ name: 'Clinics run', value: '8', requirement_value: '10' }],
+    },
   ],
   payment_details: {
     ...emptyPaymentDetails,

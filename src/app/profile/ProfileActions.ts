@@ -280,16 +280,42 @@ function saveTags(options: readonly PickerOption[], type: string): AppThunk {
   };
 }
 
-/** Saves the payment details that are set, in the server's order. */
-function updateUserPayment(details: PaymentDetails): AppThunk {
+// What a failed payment save may report: the reply's status only, as its body can
+// quote the bank details that were sent.
+function reportablePaymentFailure(failure: unknown): unknown {
+  if (failure !== null && typeof failure === 'object' && 'status' in failure) {
+    const { status, statusText } = failure as { status: unknown; statusText?: unknown };
+    return { status, statusText };
+  }
+  return failure instanceof Error ? { name: failure.name, message: failure.message } : 'Payment details not saved';
+}
+
+/**
+ * Saves the payment details that are set, in the server's order. Completes with
+ * whether they were saved; a failure has been shown by then.
+ */
+function updateUserPayment(details: PaymentDetails): AppThunk<Promise<boolean>> {
   const body: Record<string, unknown> = {};
   for (const key of PAYMENT_DETAILS_KEYS) {
     const value = details[key];
     if (value !== null && value !== undefined) body[key] = value;
   }
-  return saveSection('/payment_details', 'POST', body, 'update_payment_details', (reply) => ({
-    payment_details: asRecord<PaymentDetails>(reply, 'payment details'),
-  }));
+  return async (dispatch, getState) => {
+    dispatch({ type: Mutations.PROFILE_UPDATING });
+    let saved: PaymentDetails;
+    try {
+      const reply = await send(ownPath(getState, '/payment_details'), { method: 'POST', headers: jsonHeaders(getState), body: JSON.stringify(body) });
+      saved = asRecord<PaymentDetails>(await handleResponse(reply), 'payment details');
+    } catch (failure) {
+      dispatch({ type: Mutations.PROFILE_UPDATE_ERROR });
+      ShowError(serverMessage(failure) ?? null, reportablePaymentFailure(failure));
+      return false;
+    }
+    dispatch({ type: Mutations.PROFILE_UPDATE_SUCCESS, payload: { payment_details: saved } });
+    appEvent('update_payment_details');
+    ShowSuccess(PROFILE_UPDATED);
+    return true;
+  };
 }
 
 /**
