@@ -32,6 +32,7 @@ import {
   send,
   type GetState,
 } from './profileRequests';
+import { UnusableData } from './UnusableData';
 import { userPath } from './userPath';
 
 /** A picker entry; `key` is the id of the location, sub-region, event type or tag. */
@@ -287,6 +288,7 @@ function reportablePaymentFailure(failure: unknown): unknown {
     const { status, statusText } = failure as { status: unknown; statusText?: unknown };
     return { status, statusText };
   }
+  if (failure instanceof UnusableData) return failure;
   return failure instanceof Error ? { name: failure.name, message: failure.message } : 'Payment details not saved';
 }
 
