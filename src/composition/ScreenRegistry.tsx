@@ -53,7 +53,7 @@ const screenTable: readonly Registration[] = [
   [ScreenIds['profile.Biometrics'], lazy(() => import('../profile/biometrics/UpdateBiometricsScreen').then((m) => m.UpdateBiometricsScreen))],
   [ScreenIds['profile.Contracts'], lazy(() => import('../profile/contracts/TalentContractsScreen').then((m) => m.TalentContractsScreen))],
   [ScreenIds['profile.Packages'], placeholderScreen('PackagesScreen')],
-  [ScreenIds['profile.Account'], placeholderScreen('AccountDetailsScreen')],
+  [ScreenIds['profile.Account'], lazy(() => import('../profile/account/AccountDetailsScreen').then((m) => m.AccountDetailsScreen))],
   [ScreenIds['profile.AdditionalDetails'], placeholderScreen('AdditionalDetailsScreen')],
   [ScreenIds['profile.VideoShoutouts'], placeholderScreen('VideoShoutoutsScreen')],
   [ScreenIds['profile.VirtualAppearences'], placeholderScreen('VirtualAppearancesScreen')],

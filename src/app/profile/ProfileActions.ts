@@ -155,7 +155,9 @@ function updateUser(fields: UserFields): AppThunk<Promise<UserRecord>> {
     }
     let user: UserRecord;
     try {
-      const reply = await send(ownPath(getState), { method: 'PUT', headers: jsonHeaders(getState), body: JSON.stringify(fields) });
+      // The password went through its own call; the record's update does not carry it.
+      const { password: _password, password_confirmation: _confirmation, ...record } = fields;
+      const reply = await send(ownPath(getState), { method: 'PUT', headers: jsonHeaders(getState), body: JSON.stringify(record) });
       user = asRecord<UserRecord>(await handleResponse(reply), 'user');
     } catch (failure) {
       failUpdate(dispatch, failure);
