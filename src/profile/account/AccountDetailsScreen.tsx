@@ -29,6 +29,7 @@ import { paletteColor } from '../../ui/components/paletteColor';
 import type { PickerItem } from '../../ui/pickers/PickerItem';
 import { BIOMETRICS_TITLE } from '../biometrics/UpdateBiometricsScreen';
 import { ProfileConfig } from '../ProfileConfig';
+import { ProfileScreenStyles } from '../ProfileScreenStyles';
 import { SwitchRow } from '../SwitchRow';
 import { popScreen, useUnsavedChanges } from '../useUnsavedChanges';
 import { accountDetailsValid, accountRecord, changesPassword, initialAccountDetails, todayUtc, type AccountDetails } from './accountForm';
@@ -114,6 +115,8 @@ export function AccountDetailsScreen({ componentId }: ScreenProps): ReactElement
   useUnsavedChanges({ componentId, dirty, save: submit });
 
   const retiredOptions = useMemo(() => ProfileConfig.getRetirementStatusOptions(), []);
+  const palette = useSelector((state: RootState) => state.config.colorConfig);
+  const profileStyles = useMemo(() => ProfileScreenStyles(palette), [palette]);
 
   if (!details) {
     return (
@@ -124,7 +127,11 @@ export function AccountDetailsScreen({ componentId }: ScreenProps): ReactElement
         primaryBtnDisabled
         loading
         showSecondaryBtn={false}
-        body={<LoadingSpinner visibility size={45} />}
+        body={
+          <View style={profileStyles.loadingContainer}>
+            <LoadingSpinner visibility size={45} />
+          </View>
+        }
       />
     );
   }
@@ -247,7 +254,11 @@ export function AccountDetailsScreen({ componentId }: ScreenProps): ReactElement
               title={LocaleConfig.translate('Retired Status')}
               chevron
               onPress={() => ProfileConfig.showRetiredStatusOptions({ onPress: (value) => editProfile({ retired: value }) })}
-              childElement={<Chip testID="account.retired.chip" text={retiredOption.label} />}
+              childElement={
+                <View style={profileStyles.chipRow}>
+                  <Chip testID="account.retired.chip" text={retiredOption.label} />
+                </View>
+              }
             />
           ) : null}
           <BoxContainer
@@ -287,7 +298,11 @@ export function AccountDetailsScreen({ componentId }: ScreenProps): ReactElement
             title="Your timezone"
             chevron
             onPress={openTimezones}
-            childElement={<Chip testID="account.timezone.chip" text={timezone ? zoneChipLabel(timezone) : PLEASE_SELECT} />}
+            childElement={
+              <View style={profileStyles.chipRow}>
+                <Chip testID="account.timezone.chip" text={timezone ? zoneChipLabel(timezone) : PLEASE_SELECT} />
+              </View>
+            }
           />
           <BoxContainer
             testID="account.deviceZone"
