@@ -41,9 +41,6 @@ export const PASSWORD_RULE = 'Password must contain at least 6 characters, at le
 
 type TextKey = 'first_name' | 'last_name' | 'email' | 'phone' | 'password' | 'password_confirmation';
 
-// An action creator, not a hook, whatever its name says.
-const followDeviceZone = ProfileActions.useDeviceLocale;
-
 function isOn(value: unknown): boolean {
   return value === true || value === 1;
 }
@@ -106,6 +103,8 @@ export function AccountDetailsScreen({ componentId }: ScreenProps): ReactElement
       ShowError(CHECK_FIELDS);
       return;
     }
+    // An action creator, not a hook, whatever its name says.
+    const { useDeviceLocale: followDeviceZone } = ProfileActions;
     store.dispatch(ProfileActions.updateUser(accountRecord(form))).catch(() => undefined); // shown inside
     store.dispatch(followDeviceZone(deviceLocalize));
     Analytics.AccountAnalytics.accountSectionEditEvent(store.getState().auth.analytics, 'Account Details');
