@@ -1,8 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useTheme } from '../app/navigation/ThemeProvider';
-import { YesNoSwitch } from '../ui/components';
+import { TextSwitch } from '../ui/components/choices/TextSwitch';
 import { paletteColor } from '../ui/components/paletteColor';
+
+// The profile forms' switches slide more slowly than the kit's default.
+const SLIDE_MS = 500;
 
 type Props = {
   title: string;
@@ -25,7 +28,7 @@ export function SwitchRow({ title, detail, value, onPress, titleStyle = 'title',
         <Text style={titleText}>{title}</Text>
         {detail ? <Text style={[theme.textStyles.small, { color: paletteColor(theme, 'lightTextColor') }]}>{detail}</Text> : null}
       </View>
-      <YesNoSwitch testID={`${testID}.switch`} accessibilityLabel={title} value={value} onPress={onPress} />
+      <TextSwitch testID={`${testID}.switch`} accessibilityLabel={title} value={value} onValueChange={onPress} duration={SLIDE_MS} />
     </View>
   );
 }

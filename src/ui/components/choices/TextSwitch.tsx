@@ -8,7 +8,6 @@ const TRACK_HEIGHT = 28;
 const THUMB = 22;
 const INSET = (TRACK_HEIGHT - THUMB) / 2;
 const TRAVEL = TRACK_WIDTH - THUMB - INSET * 2;
-const MOVE_MS = 200;
 
 type Props = {
   /** What the switch shows; the caller stores a flip for it to stay. */
@@ -20,6 +19,8 @@ type Props = {
   inActiveText?: string;
   /** The track while on; the primary colour by default. */
   activeColor?: string;
+  /** Time of the thumb's slide. */
+  duration?: number;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -31,6 +32,7 @@ export function TextSwitch({
   activeText = 'YES',
   inActiveText = 'NO',
   activeColor,
+  duration = 200,
   accessibilityLabel,
   testID = 'textSwitch',
 }: Props): ReactElement {
@@ -38,10 +40,10 @@ export function TextSwitch({
   const position = useRef(new Animated.Value(value ? 1 : 0)).current;
 
   useEffect(() => {
-    const move = Animated.timing(position, { toValue: value ? 1 : 0, duration: MOVE_MS, useNativeDriver: false });
+    const move = Animated.timing(position, { toValue: value ? 1 : 0, duration, useNativeDriver: false });
     move.start();
     return () => move.stop();
-  }, [position, value]);
+  }, [position, value, duration]);
 
   const track = value ? (activeColor ?? paletteColor(theme, 'primaryColor')) : paletteColor(theme, 'lightGray');
   return (

@@ -5,5 +5,4 @@ export { CheckboxListItem } from './CheckboxListItem';
 export { CheckListItem } from './CheckListItem';
 export { Stepper } from './Stepper';
 export { SwitchToggle } from './SwitchToggle';
-export { YesNoSwitch } from './YesNoSwitch';
 export { ButtonGroup } from './ButtonGroup';
