@@ -195,6 +195,21 @@ test('a deletion request is sent and the user is signed out', async ({ page, req
   expect(await requestsReceived(request, 'PUT', '/api/users/101/request_deletion')).toHaveLength(1);
 });
 
+test('the tenant’s own fields are edited and saved', async ({ page, request, baseURL }) => {
+  await openApp(page, baseURL);
+  const additional = await openSection(page, 'additionalDetails', 'additional.screen');
+  await expect(page.getByTestId('additional.police_check')).toContainText('police-check.pdf');
+  await screenshotWhenStill(page, additional, 'additional-details');
+
+  await page.getByTestId('additional.dietary_requirements.input').fill('Vegan');
+  await page.getByTestId('additional.screen.buttons.primary').click();
+  await expect(snackbar(page)).toHaveText('Profile successfully updated');
+  await expect(additional).toHaveCount(0);
+  const token = await harness(page, (h) => h.token());
+  const fields = (await storedUser(request, token ?? '')).custom_fields as { field: string; value: string | null }[];
+  expect(fields.find((field) => field.field === 'dietary_requirements')?.value).toBe('Vegan');
+});
+
 test('the contracts and Manage Stars sections, as a star and a manager see them', async ({ page, baseURL }) => {
   await openApp(page, baseURL);
   const contracts = await openSection(page, 'contracts', 'contracts.screen');

@@ -54,7 +54,7 @@ const screenTable: readonly Registration[] = [
   [ScreenIds['profile.Contracts'], lazy(() => import('../profile/contracts/TalentContractsScreen').then((m) => m.TalentContractsScreen))],
   [ScreenIds['profile.Packages'], placeholderScreen('PackagesScreen')],
   [ScreenIds['profile.Account'], lazy(() => import('../profile/account/AccountDetailsScreen').then((m) => m.AccountDetailsScreen))],
-  [ScreenIds['profile.AdditionalDetails'], placeholderScreen('AdditionalDetailsScreen')],
+  [ScreenIds['profile.AdditionalDetails'], lazy(() => import('../profile/additional/AdditionalDetailsScreen').then((m) => m.AdditionalDetailsScreen))],
   [ScreenIds['profile.VideoShoutouts'], placeholderScreen('VideoShoutoutsScreen')],
   [ScreenIds['profile.VirtualAppearences'], placeholderScreen('VirtualAppearancesScreen')],
   [ScreenIds['profile.ManageStars'], lazy(() => import('../profile/contracts/ManageStarsScreen').then((m) => m.ManageStarsScreen))],
