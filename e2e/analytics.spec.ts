@@ -18,6 +18,7 @@ type UnderTest = {
 
 const entry = `
   import { installWebPlatform } from './src/platform/web';
+  import { loadLateLibraries } from './src/platform/lateLibrary';
   import { createAppStore } from './src/app/store/createAppStore';
   import { setAppStore } from './src/app/store/appStore';
   import { Mutations } from './src/app/store/Mutations';
@@ -26,6 +27,8 @@ const entry = `
   import { initAnalytics, toggleUserTrackingTracking } from './src/analytics/initAnalytics';
   import { signOut } from './src/app/auth/signOut';
   installWebPlatform({ versionName: '0.1.0', buildNumber: '1', networkProbeUrl: '/api/public_settings' });
+  // No first screen here: the analytics library may load at once.
+  loadLateLibraries();
   let store;
   window.analyticsUnderTest = {
     async start(tokens, userId) {

@@ -133,6 +133,32 @@ test('1. a first launch shows the Loading screen, then the sign-in screen; a sta
   expect(errors).toEqual([]);
 });
 
+// Every kit spinner that stands in for a screen still on its way, from the start.
+async function recordScreenSpinners(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { screenSpinners: string[] }).screenSpinners = seen;
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll('[data-testid^="nav.loading."]')) {
+        const id = node.getAttribute('data-testid') ?? '';
+        if (!seen.includes(id)) seen.push(id);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { screenSpinners: string[] }).screenSpinners);
+}
+
+test('1b. the screens after the sign-in were fetched while it was shown: none waits behind a spinner', async ({ page }) => {
+  const spinners = await recordScreenSpinners(page);
+  await openSignIn(page);
+  await signIn(page, STAR.email, STAR.password);
+  await expect(homeTabs(page)).toBeVisible({ timeout: 15_000 });
+  for (const tab of ['SECOND_TAB_BAR_BUTTON', 'THIRD_TAB_BAR_BUTTON', 'FOURTH_TAB_BAR_BUTTON', 'FIFTH_TAB_BAR_BUTTON']) {
+    await page.getByTestId(tab).click();
+  }
+  expect(await spinners()).toEqual([]);
+});
+
 test('2. a wrong password is refused and the button can be pressed again', async ({ page }) => {
   await openSignIn(page);
   await signIn(page, STAR.email, 'Wrong1234');

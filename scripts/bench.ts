@@ -1,12 +1,13 @@
 // Size and first-screen time of the app against a blank react-native-web page built
-// with the same config. Prints name=value lines.
-import { build } from 'vite';
+// with the same config, measured in the same run. Prints name=value lines, then a
+// table of the app's chunks read from the build's own module graph.
+import { build, type Rollup } from 'vite';
 import { createServer, type Server } from 'node:http';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { buildSandbox } from '../sandbox/server';
 import { parseEnvFile } from '../sandbox/settings';
 import { bundleForBrowser } from '../e2e/support/bundle';
@@ -15,17 +16,53 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 const repo = resolve(import.meta.dirname, '..');
 const LOADS = 5;
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return extname(name) === '.js' ? [path] : [];
-  });
+type Chunk = { file: string; gzipBytes: number; parts: [string, number][] };
+
+function gzipBytes(text: string | Uint8Array): number {
+  return gzipSync(text, { level: 9 }).length;
 }
 
-function gzipKb(dir: string): number {
-  const bytes = jsFiles(dir).reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+function kb(bytes: number): number {
   return Math.round((bytes / 1024) * 10) / 10;
+}
+
+// A module's package (node_modules/<name> or <@scope/name>) or its folder two levels down in the repository.
+function partOf(id: string): string {
+  const inPackages = id.split('node_modules/').pop() ?? id;
+  if (inPackages !== id) {
+    const [first = '', second = ''] = inPackages.split('/');
+    return first.startsWith('@') ? `${first}/${second}` : first;
+  }
+  const path = id.startsWith(repo) ? id.slice(repo.length + 1) : id;
+  return path.split('/').slice(0, -1).slice(0, 3).join('/') || path;
+}
+
+function chunksOf(output: Rollup.RollupOutput): Chunk[] {
+  return output.output
+    .filter((item): item is Rollup.OutputChunk => item.type === 'chunk')
+    .map((chunk) => {
+      const sizes = new Map<string, number>();
+      for (const [id, module] of Object.entries(chunk.modules)) {
+        sizes.set(partOf(id), (sizes.get(partOf(id)) ?? 0) + module.renderedLength);
+      }
+      const parts = [...sizes].sort((a, b) => b[1] - a[1]);
+      return { file: chunk.fileName, gzipBytes: gzipBytes(chunk.code), parts };
+    })
+    .sort((a, b) => b.gzipBytes - a.gzipBytes);
+}
+
+async function buildApp(root: string, outDir: string): Promise<Chunk[]> {
+  const result = await build({
+    root,
+    envDir: repo,
+    configFile: join(repo, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  const output = Array.isArray(result) ? result[0] : result;
+  if (!output || !('output' in output)) throw new Error('The build gave no output');
+  return chunksOf(output);
 }
 
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
@@ -53,34 +90,60 @@ function median(values: number[]): number {
   return Math.round(sorted[Math.floor(sorted.length / 2)] ?? 0);
 }
 
-// The first screen counts as drawn when the root first holds an element with a test id.
-const OBSERVE_FIRST_SCREEN = `
+// The first screen counts as drawn when the page shows an element with a test id (in
+// the app: inside a screen, not just the navigation host); the sign-in form is ready
+// when its e-mail field is on the screen and editable.
+const OBSERVE_PAGE = `
   new MutationObserver((_, observer) => {
-    if (document.querySelector('#root [data-testid]')) {
-      window.__firstScreenAt = performance.now();
+    const now = performance.now();
+    const firstScreen = document.title === 'blank' ? '#root [data-testid]' : '#root [data-testid^="nav.screen."] [data-testid]';
+    if (window.__firstScreenAt === undefined && document.querySelector(firstScreen)) window.__firstScreenAt = now;
+    const email = document.querySelector('[data-testid="login.email.input"]');
+    if (email && !email.disabled && !email.readOnly && email.getClientRects().length > 0) {
+      window.__signInReadyAt = now;
       observer.disconnect();
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
-async function firstScreenMs(url: string): Promise<number> {
+type Load = { firstScreen: number; signInReady: number | null; initialScripts: string[] };
+
+async function loadOnce(browser: Browser, url: string, withSignIn: boolean): Promise<Load> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(OBSERVE_PAGE);
+    await page.goto(url);
+    const marks = withSignIn ? '__signInReadyAt' : '__firstScreenAt';
+    await page.waitForFunction((mark) => (window as unknown as Record<string, number | undefined>)[mark] !== undefined, marks, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(() => {
+      const seen = window as unknown as { __firstScreenAt: number; __signInReadyAt?: number };
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.startTime < seen.__firstScreenAt)
+        .map((entry) => new URL(entry.name).pathname.slice(1));
+      return { firstScreen: seen.__firstScreenAt, signInReady: seen.__signInReadyAt ?? null, initialScripts: scripts };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(url: string, withSignIn: boolean): Promise<{ firstScreen: number; signInReady: number | null; initialScripts: string[] }> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
-    const times: number[] = [];
-    for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.addInitScript(OBSERVE_FIRST_SCREEN);
-      await page.goto(url);
-      const at = await page.waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt, null, {
-        timeout: 20_000,
-      });
-      times.push(Number(await at.jsonValue()));
-      await context.close();
-    }
-    return median(times);
+    const loads: Load[] = [];
+    for (let i = 0; i < LOADS; i += 1) loads.push(await loadOnce(browser, url, withSignIn));
+    const signIns = loads.map((load) => load.signInReady).filter((value): value is number => value !== null);
+    return {
+      firstScreen: median(loads.map((load) => load.firstScreen)),
+      signInReady: signIns.length > 0 ? median(signIns) : null,
+      initialScripts: loads[0]?.initialScripts ?? [],
+    };
   } finally {
     await browser.close();
   }
@@ -157,17 +220,25 @@ async function uploadThroughputRatio(origin: string): Promise<number> {
   }
 }
 
-async function main(): Promise<void> {
-  const logLevel = 'warn' as const;
-  await build({ root: repo, configFile: join(repo, 'vite.config.ts'), mode: 'production', logLevel });
-  await build({
-    root: join(repo, 'bench/blank'),
-    envDir: repo,
-    configFile: join(repo, 'vite.config.ts'),
-    mode: 'production',
-    logLevel,
-    build: { outDir: join(repo, 'bench-dist'), emptyOutDir: true },
+function ratio(a: number, b: number): number {
+  return b > 0 ? Math.round((a / b) * 100) / 100 : 0;
+}
+
+function chunkTable(chunks: Chunk[], initial: ReadonlySet<string>): string[] {
+  return chunks.map((chunk) => {
+    const total = chunk.parts.reduce((sum, [, size]) => sum + size, 0) || 1;
+    const top = chunk.parts
+      .slice(0, 3)
+      .map(([part, size]) => `${part} ${Math.round((size / total) * 100)}%`)
+      .join(', ');
+    const when = initial.has(chunk.file) ? 'first' : 'later';
+    return `chunk ${chunk.file.padEnd(44)} ${String(kb(chunk.gzipBytes)).padStart(6)} kB gzip  ${when.padEnd(5)}  ${top}`;
   });
+}
+
+async function main(): Promise<void> {
+  const appChunks = await buildApp(repo, join(repo, 'dist'));
+  const blankChunks = await buildApp(join(repo, 'bench/blank'), join(repo, 'bench-dist'));
 
   const sandbox = await buildSandbox({ mode: 'dev', distDir: join(repo, 'dist'), logger: false });
   await sandbox.listen({ port: 0, host: '127.0.0.1' });
@@ -175,13 +246,26 @@ async function main(): Promise<void> {
   try {
     const sandboxPort = (sandbox.server.address() as AddressInfo).port;
     const blankPort = (blank.address() as AddressInfo).port;
-    const appMs = await firstScreenMs(`http://127.0.0.1:${sandboxPort}/`);
-    const blankMs = await firstScreenMs(`http://127.0.0.1:${blankPort}/`);
-    console.log(`app_js_gzip_kb=${gzipKb(join(repo, 'dist'))}`);
-    console.log(`blank_js_gzip_kb=${gzipKb(join(repo, 'bench-dist'))}`);
-    console.log(`app_first_screen_ms=${appMs}`);
-    console.log(`blank_first_screen_ms=${blankMs}`);
+    const app = await measure(`http://127.0.0.1:${sandboxPort}/`, true);
+    const blankPage = await measure(`http://127.0.0.1:${blankPort}/`, false);
+
+    const initial = new Set(app.initialScripts);
+    const sum = (chunks: Chunk[], keep: (chunk: Chunk) => boolean) => kb(chunks.filter(keep).reduce((total, c) => total + c.gzipBytes, 0));
+    const appTotal = sum(appChunks, () => true);
+    const appInitial = sum(appChunks, (chunk) => initial.has(chunk.file));
+    const blankTotal = sum(blankChunks, () => true);
+
+    console.log(`app_js_gzip_kb=${appTotal}`);
+    console.log(`blank_js_gzip_kb=${blankTotal}`);
+    console.log(`app_first_screen_ms=${app.firstScreen}`);
+    console.log(`blank_first_screen_ms=${blankPage.firstScreen}`);
+    console.log(`app_initial_js_gzip_kb=${appInitial}`);
+    console.log(`app_total_js_gzip_kb=${appTotal}`);
+    console.log(`signin_ready_ms=${app.signInReady ?? 'none'}`);
+    console.log(`initial_js_ratio=${ratio(appInitial, blankTotal)}`);
+    console.log(`first_screen_ratio=${ratio(app.firstScreen, blankPage.firstScreen)}`);
     console.log(`upload_throughput_ratio=${await uploadThroughputRatio(`http://127.0.0.1:${sandboxPort}`)}`);
+    for (const line of chunkTable(appChunks, initial)) console.log(line);
   } finally {
     await sandbox.close();
     blank.close();

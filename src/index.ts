@@ -15,6 +15,7 @@ import { DevScreenIds, prefetchScreens, registerScreens, ScreenIds } from './com
 import { installStartUpHooks } from './composition/startUpHooks';
 import { whenFirstDrawn } from './composition/whenFirstDrawn';
 import { devGalleryRequested } from './platform/devGallery.web';
+import { loadLateLibraries } from './platform/lateLibrary';
 import { Constants } from './app/constants/Constants';
 
 installWebPlatform({
@@ -44,5 +45,8 @@ platform.navigation.registerAppLaunchedListener(() => {
 const element = document.getElementById('root');
 if (element) {
   mountNavigation(element);
-  whenFirstDrawn(element, prefetchScreens);
+  whenFirstDrawn(element, () => {
+    prefetchScreens();
+    loadLateLibraries();
+  });
 }

@@ -4,6 +4,7 @@ import 'react-native-gesture-handler';
 import '../../src/ui/theme/loadFonts.web';
 import { installPlatform } from '../../src/platform';
 import { installWebPlatform } from '../../src/platform/web';
+import { loadLateLibraries } from '../../src/platform/lateLibrary';
 import { mountNavigation, webNavigation } from '../../src/platform/navigation/index.web';
 import { createAppStore } from '../../src/app/store/createAppStore';
 import { setAppStore } from '../../src/app/store/appStore';
@@ -17,6 +18,8 @@ export function startApp() {
   setAppStore(made.store, made.persistor);
   installStartUpHooks();
   registerScreens(made.store, made.persistor);
+  // These pages draw no first screen of their own: crash reporting and analytics may load at once.
+  loadLateLibraries();
   return made;
 }
 

@@ -108,10 +108,11 @@ function registrationPalette(palette: PaletteInput | undefined): PaletteInput {
 export function registerScreens(store: AppStore, persistor: Persistor, palette?: PaletteInput): void {
   const appColors = registrationPalette(palette);
   for (const [screenId, component] of screenTable) registerScreen(screenId, component, store, persistor, appColors);
-  if (import.meta.env.DEV) registerScreen(DevScreenIds.KitGallery, kitGallery, store, persistor, appColors);
+  if (kitGallery) registerScreen(DevScreenIds.KitGallery, kitGallery, store, persistor, appColors);
 }
 
-const kitGallery = lazy(() => import('../ui/gallery/KitGallery').then((m) => m.KitGallery));
+// Development builds only: a production build leaves the gallery out altogether.
+const kitGallery = import.meta.env.DEV ? lazy(() => import('../ui/gallery/KitGallery').then((m) => m.KitGallery)) : null;
 
 // Fetched in idle time once the first screen is drawn, so that the roads out of the
 // sign-in (the home tabs, their top-bar bell and first modals) show no spinner.

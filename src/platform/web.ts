@@ -1,23 +1,18 @@
 // Installs the browser implementation of every device facility but navigation,
-// which the entry installs with its host.
+// which the entry installs with its host. Crash reporting and analytics fetch their
+// libraries once the first screen is drawn; the facilities that only later screens
+// use (pickers, cropper, calendar, HTML, map, video) arrive with their first use.
 import { installPlatform, type Platform } from './index';
 import { createWebAlerts } from './alerts/index.web';
 import { createWebAppAnalytics } from './appAnalytics/index.web';
 import { createWebBackButton } from './backButton/index.web';
 import { createWebBiometrics } from './biometrics/index.web';
 import { createWebCrashReporting } from './crash/index.web';
-import { createWebDatePicker } from './datePicker/index.web';
 import { createWebDeviceInfo, type WebDeviceInfoOptions } from './device/index.web';
 import { createWebGlobalErrorHandler } from './errorHandler/index.web';
-import { createWebHtmlRenderer } from './htmlRenderer/index.web';
-import { createWebDeviceCalendar } from './deviceCalendar/index.web';
 import { createWebPreferenceStore } from './preferences/index.web';
-import { createWebMapView } from './mapView/index.web';
 import { createWebClipboard } from './clipboard/index.web';
-import { createWebVideoPlayer } from './videoPlayer/index.web';
 import { createWebPermissions } from './permissions/index.web';
-import { createWebMediaPicker } from './mediaPicker/index.web';
-import { createWebImageCropper } from './imageCropper/index.web';
 import { createWebRealtime } from './realtime/index.web';
 import { createWebNetworkReachability, type WebNetworkReachability } from './network/index.web';
 import { createWebProductAnalyticsClient } from './productAnalytics/index.web';
@@ -31,6 +26,8 @@ import { createWebDownloads } from './downloads/index.web';
 import { createWebGallery } from './gallery/index.web';
 import { createWebCamera } from './camera/index.web';
 import { createWebWebView } from './webView/index.web';
+import { lateComponent, lateFacility } from './lateFacility';
+import { firstScreenDrawn } from './lateLibrary';
 
 export type WebPlatformOptions = WebDeviceInfoOptions & {
   /** A cheap address of the API for the reachability probe, such as `<api base>public_settings`. */
@@ -54,21 +51,23 @@ export function installWebPlatform(options: WebPlatformOptions): WebPlatform {
     url: createWebUrlHandler(),
     backButton: createWebBackButton(),
     errorHandler: createWebGlobalErrorHandler(),
-    crash: createWebCrashReporting(),
+    crash: createWebCrashReporting({ allowed: firstScreenDrawn }),
     push: createWebPushClient(),
-    productAnalytics: createWebProductAnalyticsClient(),
+    productAnalytics: createWebProductAnalyticsClient({ allowed: firstScreenDrawn }),
     appAnalytics: createWebAppAnalytics(),
     biometrics: createWebBiometrics({ alerts }),
-    datePicker: createWebDatePicker(),
-    htmlRenderer: createWebHtmlRenderer(),
-    deviceCalendar: createWebDeviceCalendar(),
+    datePicker: lateFacility(() => import('./datePicker/index.web').then((m) => m.createWebDatePicker())),
+    htmlRenderer: {
+      Html: lateComponent(() => import('./htmlRenderer/index.web').then((m) => m.createWebHtmlRenderer().Html)),
+    },
+    deviceCalendar: lateFacility(() => import('./deviceCalendar/index.web').then((m) => m.createWebDeviceCalendar())),
     preferences: createWebPreferenceStore(),
-    mapView: createWebMapView(),
+    mapView: { MapView: lateComponent(() => import('./mapView/index.web').then((m) => m.createWebMapView().MapView)) },
     clipboard: createWebClipboard(),
-    videoPlayer: createWebVideoPlayer(),
+    videoPlayer: { Video: lateComponent(() => import('./videoPlayer/index.web').then((m) => m.createWebVideoPlayer().Video)) },
     permissions: createWebPermissions({ alerts }),
-    mediaPicker: createWebMediaPicker({ alerts }),
-    imageCropper: createWebImageCropper(),
+    mediaPicker: lateFacility(() => import('./mediaPicker/index.web').then((m) => m.createWebMediaPicker({ alerts }))),
+    imageCropper: lateFacility(() => import('./imageCropper/index.web').then((m) => m.createWebImageCropper())),
     upload: createWebObjectStorageUpload(),
     downloads: createWebDownloads(),
     gallery: createWebGallery(),
