@@ -17,6 +17,8 @@ export function lateFacility<T extends AsyncMethods<T>>(load: () => Promise<T>):
   };
   return new Proxy({} as T, {
     get(_target, name) {
+      // Not a promise itself, and nothing for symbols (inspection, iteration).
+      if (name === 'then' || typeof name === 'symbol') return undefined;
       return (...args: unknown[]) =>
         facility().then((ready) => (ready[name as keyof T] as (...a: unknown[]) => Promise<unknown>)(...args));
     },

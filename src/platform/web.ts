@@ -1,7 +1,8 @@
 // Installs the browser implementation of every device facility but navigation,
 // which the entry installs with its host. Crash reporting and analytics fetch their
 // libraries once the first screen is drawn; the facilities that only later screens
-// use (pickers, cropper, calendar, HTML, map, video) arrive with their first use.
+// use (pickers, cropper, calendar, uploads, downloads, HTML, map, video, web pages)
+// arrive with their first use.
 import { installPlatform, type Platform } from './index';
 import { createWebAlerts } from './alerts/index.web';
 import { createWebAppAnalytics } from './appAnalytics/index.web';
@@ -21,11 +22,7 @@ import { createWebSecureStorage } from './secureStorage/index.web';
 import { createWebSnackbar } from './snackbar/index.web';
 import { createWebStorage } from './storage/index.web';
 import { createWebUrlHandler } from './url/index.web';
-import { createWebObjectStorageUpload } from './upload/index.web';
-import { createWebDownloads } from './downloads/index.web';
-import { createWebGallery } from './gallery/index.web';
 import { createWebCamera } from './camera/index.web';
-import { createWebWebView } from './webView/index.web';
 import { lateComponent, lateFacility } from './lateFacility';
 import { firstScreenDrawn } from './lateLibrary';
 
@@ -68,11 +65,11 @@ export function installWebPlatform(options: WebPlatformOptions): WebPlatform {
     permissions: createWebPermissions({ alerts }),
     mediaPicker: lateFacility(() => import('./mediaPicker/index.web').then((m) => m.createWebMediaPicker({ alerts }))),
     imageCropper: lateFacility(() => import('./imageCropper/index.web').then((m) => m.createWebImageCropper())),
-    upload: createWebObjectStorageUpload(),
-    downloads: createWebDownloads(),
-    gallery: createWebGallery(),
+    upload: lateFacility(() => import('./upload/index.web').then((m) => m.createWebObjectStorageUpload())),
+    downloads: lateFacility(() => import('./downloads/index.web').then((m) => m.createWebDownloads())),
+    gallery: lateFacility(() => import('./gallery/index.web').then((m) => m.createWebGallery())),
     camera: createWebCamera(),
-    webView: createWebWebView(),
+    webView: { WebView: lateComponent(() => import('./webView/index.web').then((m) => m.createWebWebView().WebView)) },
     realtime: createWebRealtime(),
   };
   installPlatform(facilities);

@@ -18,7 +18,7 @@ import type { ScreenProps } from '../../platform/navigation/types';
 import { Agreements } from '../../ui/components/Agreements';
 import { ButtonBlock } from '../../ui/components/ButtonBlock';
 import { TenantLogo } from '../../ui/components/TenantLogo';
-import { FormInput, type FormInputChange } from '../../ui/components/inputs';
+import { FormInput, type FormInputChange } from '../../ui/components/inputs/FormInput';
 import { FaceIdIcon } from '../../ui/icons';
 import { Glyph } from '../../ui/icons/Glyph';
 import { Colors } from '../../ui/theme';

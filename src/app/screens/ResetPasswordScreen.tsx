@@ -7,7 +7,7 @@ import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation/types';
 import { ButtonBlock } from '../../ui/components/ButtonBlock';
 import { TenantLogo } from '../../ui/components/TenantLogo';
-import { FormInput, type FormInputChange } from '../../ui/components/inputs';
+import { FormInput, type FormInputChange } from '../../ui/components/inputs/FormInput';
 import { Colors } from '../../ui/theme';
 import { AuthActions } from '../auth/AuthActions';
 import { CaptureException, ShowError } from '../feedback/Feedback';
