@@ -21,6 +21,14 @@ describe('late facilities', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('keep a method that a caller wraps', async () => {
+    const cropper = lateFacility<Cropper>(async () => ({ crop: async (path) => `cropped ${path}` }));
+    const crop = cropper.crop.bind(cropper);
+    expect(cropper.crop).toBe(cropper.crop);
+    cropper.crop = async (path) => `wrapped ${await crop(path)}`;
+    await expect(cropper.crop('a.png')).resolves.toBe('wrapped cropped a.png');
+  });
+
   it('draw a component once its module has arrived', async () => {
     const Late = lateComponent<{ label: string }>(async () => ({ label }) => <Text>{label}</Text>);
     render(<Late label="Map of the venue" />);

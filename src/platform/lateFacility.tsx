@@ -15,12 +15,17 @@ export function lateFacility<T extends AsyncMethods<T>>(load: () => Promise<T>):
     });
     return arriving;
   };
+  // Each method is made once and kept on the facility, so it keeps its identity and a
+  // caller may wrap or replace it as on any other facility.
   return new Proxy({} as T, {
-    get(_target, name) {
+    get(target, name, receiver) {
+      if (Reflect.has(target, name)) return Reflect.get(target, name, receiver);
       // Not a promise itself, and nothing for symbols (inspection, iteration).
       if (name === 'then' || typeof name === 'symbol') return undefined;
-      return (...args: unknown[]) =>
+      const method = (...args: unknown[]) =>
         facility().then((ready) => (ready[name as keyof T] as (...a: unknown[]) => Promise<unknown>)(...args));
+      Reflect.set(target, name, method);
+      return method;
     },
   });
 }
