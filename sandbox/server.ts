@@ -15,6 +15,9 @@ import { controlRoutes } from './routes/controls';
 import type { RouteModule, SandboxContext } from './routes/RouteModule';
 import { notificationsRoutes } from './routes/notifications';
 import { opportunitiesRoutes } from './routes/opportunities';
+import { onesignalRoutes } from './routes/onesignal';
+import { requestLookupsRoutes } from './routes/requestLookups';
+import { workflowRoutes } from './routes/workflow';
 import { opportunityTypesRoutes } from './routes/opportunityTypes';
 import { packagesRoutes } from './routes/packages';
 import { registrationRoutes } from './routes/registration';
@@ -52,6 +55,9 @@ const apiRoutes: RouteModule[] = [
   personalInterestsRoutes,
   requestTalentRoutes,
   opportunitiesRoutes,
+  workflowRoutes,
+  requestLookupsRoutes,
+  onesignalRoutes,
   notificationsRoutes,
   videoDeliveryRoutes,
 ];

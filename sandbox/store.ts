@@ -39,6 +39,8 @@ export type SandboxStore = {
   opportunities(): readonly SeedOpportunity[];
   opportunity(id: number): SeedOpportunity | undefined;
   updateOpportunity(id: number, change: Partial<SeedOpportunity>): SeedOpportunity | undefined;
+  // More requests at the end, until a reset.
+  addOpportunities(entries: readonly SeedOpportunity[]): void;
   // The object storage: a later object under the same key replaces the earlier one.
   putObject(bucket: string, key: string, object: StoredObject): void;
   object(bucket: string, key: string): StoredObject | undefined;
@@ -156,6 +158,9 @@ export function createStore(seed: Seed): SandboxStore {
       const updated = { ...entry, ...change, id: entry.id };
       state.opportunities[index] = updated;
       return updated;
+    },
+    addOpportunities(entries) {
+      state.opportunities.push(...structuredClone([...entries]));
     },
     putObject(bucket, key, object) {
       state.objects.set(objectName(bucket, key), object);

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { parseFaults, type FaultTable } from '../http/faults';
-import { refuse, textField } from '../http/replies';
+import { isRecord, refuse, textField } from '../http/replies';
 import type { RequestLog } from '../http/requestLog';
+import { addExtraOpportunities, MAX_EXTRA_OPPORTUNITIES } from '../extraOpportunities';
 import type { SandboxSettings } from '../settings';
 import type { SandboxStore } from '../store';
 
@@ -37,6 +38,17 @@ export function controlRoutes(app: FastifyInstance, { store, faults, requests, s
   });
 
   app.get('/__sandbox/requests', async () => requests.entries());
+
+  // More items on the demo star's Discover feed: old ones for the benchmark's long list, or
+  // `fresh` ones offered just now; a reset removes them.
+  app.post('/__sandbox/opportunities', async (request, reply) => {
+    const count = Number(textField(request.body, 'count'));
+    if (!Number.isSafeInteger(count) || count < 1 || count > MAX_EXTRA_OPPORTUNITIES) {
+      return refuse(reply, 400, `count must be a whole number from 1 to ${MAX_EXTRA_OPPORTUNITIES}.`);
+    }
+    const fresh = isRecord(request.body) && request.body.fresh === true;
+    return { extra: addExtraOpportunities(store, count, fresh) };
+  });
 
   // The lowest app version the version check accepts, until a reset.
   app.post('/__sandbox/settings', async (request, reply) => {

@@ -3,14 +3,11 @@
 // viewer gets only their own: a star the records they are offered or on, with only
 // their own answer; a manager those of the stars they manage; a client their own.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { DateTime } from 'luxon';
 import { signedInAccount } from '../http/authenticate';
 import { invalid } from '../http/replies';
-import type { UserRecord } from '../records';
-import type { SeedAnswer, SeedOpportunity } from '../seed/opportunities';
+import { recordFor, sees, type Section } from '../opportunityRecord';
+import type { SeedOpportunity } from '../seed/opportunities';
 import type { SandboxStore } from '../store';
-import { managedStars } from '../seed/requestTalent';
-import { threadIdsOfBooking } from '../seed/threads';
 import type { RouteModule } from './RouteModule';
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -19,79 +16,7 @@ const SORT_FIELDS = new Set(['date', 'vetted_date', 'scheduled_date']);
 
 type Query = Readonly<Record<string, string | string[] | undefined>>;
 
-type Section = 'billboard' | 'requests' | 'bookings';
-
 type Refusal = { field: string; message: string };
-
-// The stars whose answers the viewer sees; null for a client, who sees every answer.
-function starsOf(user: UserRecord): readonly number[] | null {
-  if (user.role === 'talent') return [user.id];
-  if (user.role === 'manager') return managedStars[user.id] ?? [];
-  return null;
-}
-
-function visibleAnswers(entry: SeedOpportunity, stars: readonly number[] | null): SeedAnswer[] {
-  return entry.answers.filter((answer) => stars === null || stars.includes(answer.userId));
-}
-
-function sees(user: UserRecord, entry: SeedOpportunity, section: Section): boolean {
-  const stars = starsOf(user);
-  if (stars === null) return section !== 'billboard' && user.role === 'client' && entry.clientId === user.id;
-  if (section === 'billboard') {
-    // A declined offer leaves the feed.
-    return entry.offeredTo.some((id) => stars.includes(id) && entry.answers.find((answer) => answer.userId === id)?.status !== 'declined');
-  }
-  return visibleAnswers(entry, stars).length > 0;
-}
-
-// The record's status as this viewer sees it.
-function contextualStatus(entry: SeedOpportunity, answers: readonly SeedAnswer[], user: UserRecord): string {
-  if (entry.kind === 'booking' || entry.status === 'withdrawn' || user.role === 'client') return entry.status;
-  return answers[0]?.status ?? 'pending';
-}
-
-function utcStart(entry: SeedOpportunity): string | null {
-  if (!entry.date) return null;
-  return DateTime.fromISO(`${entry.date}T${entry.arrival_time ?? '09:00:00'}`, { zone: entry.timezone }).toUTC().toISO({ suppressMilliseconds: true });
-}
-
-export function recordFor(entry: SeedOpportunity, user: UserRecord): Record<string, unknown> {
-  const stars = starsOf(user);
-  const answers = visibleAnswers(entry, stars);
-  return {
-    id: entry.id,
-    name: entry.name,
-    type: entry.kind,
-    status: entry.status,
-    contextual_status: contextualStatus(entry, answers, user),
-    appearance_type: entry.appearance_type,
-    package_id: entry.package_id,
-    opportunities: entry.opportunities,
-    suburb: entry.suburb,
-    state: entry.state,
-    location_id: entry.locationId,
-    timezone: entry.timezone,
-    date: entry.date,
-    utc_date: utcStart(entry),
-    arrival_time: entry.arrival_time,
-    complete_by_date: entry.complete_by_date,
-    date_options: entry.date_options,
-    date_is_flexible: entry.date_is_flexible,
-    event_duration: entry.event_duration,
-    budget_per_star_as_user_rate: entry.budget_per_star_as_user_rate,
-    currency: entry.currency,
-    local_currency: entry.local_currency,
-    local_currency_budget_per_star_as_user_rate: entry.local_currency_budget_per_star_as_user_rate,
-    region: { name: 'Australia', timezone: entry.timezone },
-    vetted_date: entry.vetted_date,
-    scheduled_date: entry.scheduled_date,
-    completed_date: entry.completed_date ?? null,
-    video_link: entry.video_link ?? null,
-    created_at: entry.vetted_date,
-    talent: answers.map(({ userId, name, ...response }) => ({ id: userId, name, profile_image_url: null, response })),
-    ...(entry.kind === 'booking' ? { threads: threadIdsOfBooking(entry.id, user.id) } : {}),
-  };
-}
 
 function one(query: Query, name: string): string | undefined {
   const value = query[name];

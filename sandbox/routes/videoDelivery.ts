@@ -12,7 +12,7 @@ import type { SeedOpportunity } from '../seed/opportunities';
 import { managedStars } from '../seed/requestTalent';
 import { objectAddress, presignedAddress } from '../storage/presignedAddress';
 import type { SandboxStore } from '../store';
-import { recordFor } from './opportunities';
+import { recordFor } from '../opportunityRecord';
 import type { RouteModule, SandboxContext } from './RouteModule';
 import { FILES_PREFIX } from './storage';
 

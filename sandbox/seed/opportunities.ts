@@ -15,7 +15,22 @@ export type SeedAnswer = {
   shortlisted: boolean;
   comment: string | null;
   date_applied_for: string | null;
+  decline_reason: string | null;
+  client_accepted: boolean;
+  attendance_confirmed: boolean;
+  online_participation_confirmed: 0 | 1;
   updated_at: string;
+};
+
+export type SeedFile = {
+  id: number;
+  file_name: string;
+  file_type: string;
+  file_size: string;
+  created_at: string;
+  // What the download serves.
+  mimetype: string;
+  content: string;
 };
 
 export type SeedOpportunity = {
@@ -34,8 +49,12 @@ export type SeedOpportunity = {
   package_id: number | null;
   opportunities: readonly OpportunityType[];
   locationId: number | null;
+  street_address: string | null;
   suburb: string | null;
   state: string | null;
+  postcode: string | null;
+  latitude: number | null;
+  longitude: number | null;
   timezone: string;
   date: string | null;
   arrival_time: string | null;
@@ -50,9 +69,12 @@ export type SeedOpportunity = {
   vetted_date: string;
   scheduled_date: string | null;
   /** Set when the booking is marked complete: "YYYY-MM-DD HH:mm:ss", UTC. */
-  completed_date?: string | null;
+  completed_date: string | null;
   /** The page that plays a delivered video message. */
   video_link?: string | null;
+  description: string;
+  required_stars: number;
+  files: SeedFile[];
 };
 
 type Fields = Partial<SeedOpportunity> & Pick<SeedOpportunity, 'id' | 'name'>;
@@ -61,13 +83,23 @@ const adelaide = locationIn(australia, 11);
 const melbourne = locationIn(australia, 12);
 const sydney = locationIn(australia, 13);
 
+type Place = Pick<SeedOpportunity, 'locationId' | 'street_address' | 'suburb' | 'state' | 'postcode' | 'latitude' | 'longitude' | 'timezone'>;
+
+function place(locationId: number | null, street_address: string, suburb: string, state: string, postcode: string, at: [number, number], timezone: string): Place {
+  return { locationId, street_address, suburb, state, postcode, latitude: at[0], longitude: at[1], timezone };
+}
+
+// Events in several zones, some far from a device in Adelaide, Sydney or the UTC of the tests.
 const places = {
-  adelaide: { locationId: adelaide.id, suburb: 'Adelaide', state: 'SA', timezone: 'Australia/Adelaide' },
-  glenelg: { locationId: adelaide.id, suburb: 'Glenelg', state: 'SA', timezone: 'Australia/Adelaide' },
-  melbourne: { locationId: melbourne.id, suburb: 'Southbank', state: 'VIC', timezone: 'Australia/Melbourne' },
-  sydney: { locationId: sydney.id, suburb: 'Darling Harbour', state: 'NSW', timezone: 'Australia/Sydney' },
+  adelaide: place(adelaide.id, '25 King William Street', 'Adelaide', 'SA', '5000', [-34.9285, 138.6007], 'Australia/Adelaide'),
+  glenelg: place(adelaide.id, '1 Moseley Square', 'Glenelg', 'SA', '5045', [-34.9806, 138.5116], 'Australia/Adelaide'),
+  melbourne: place(melbourne.id, '1 City Road', 'Southbank', 'VIC', '3006', [-37.8226, 144.9631], 'Australia/Melbourne'),
+  sydney: place(sydney.id, '14 Darling Drive', 'Darling Harbour', 'NSW', '2000', [-33.8731, 151.1985], 'Australia/Sydney'),
+  perth: place(null, '700 Hay Street', 'Perth', 'WA', '6000', [-31.9523, 115.8613], 'Australia/Perth'),
+  auckland: place(null, '100 Queen Street', 'Auckland', 'AUK', '1010', [-36.8485, 174.7633], 'Pacific/Auckland'),
+  london: place(null, '1 Wembley Way', 'Wembley', 'London', 'HA9 0WS', [51.556, -0.2796], 'Europe/London'),
   // Online work names no place.
-  online: { locationId: null, suburb: null, state: null, timezone: 'Australia/Adelaide' },
+  online: { locationId: null, street_address: null, suburb: null, state: null, postcode: null, latitude: null, longitude: null, timezone: 'Australia/Adelaide' },
 } as const;
 
 // Offered on the 1st of December 2026 and on each following day, in id order, so the
@@ -101,6 +133,10 @@ function anOpportunity(fields: Fields): SeedOpportunity {
     local_currency_budget_per_star_as_user_rate: null,
     vetted_date: vettedOn(fields.id % 100),
     scheduled_date: null,
+    completed_date: null,
+    description: `${fields.name}: a warm, engaged audience is looking forward to meeting you. Arrive early for a short briefing with the organisers.`,
+    required_stars: 1,
+    files: [],
     ...fields,
   };
 }
@@ -113,6 +149,10 @@ function starAnswer(status: SeedAnswer['status'], fields: Partial<SeedAnswer> = 
     shortlisted: false,
     comment: null,
     date_applied_for: null,
+    decline_reason: null,
+    client_accepted: false,
+    attendance_confirmed: false,
+    online_participation_confirmed: 0,
     updated_at: '2026-12-10T02:00:00Z',
     ...fields,
   };
@@ -169,17 +209,24 @@ const discover: SeedOpportunity[] = [
     budget_per_star_as_user_rate: 600,
   }),
   anOpportunity({ id: 6011, name: 'Regional Bank Awards Night', offeredTo: feed, date: '2027-03-05', opportunities: opportunityTypesWithIds(1, 3), budget_per_star_as_user_rate: 3000, ...places.adelaide }),
-  anOpportunity({ id: 6012, name: 'High School Graduation Address', offeredTo: feed, date: '2027-03-11', opportunities: opportunityTypesWithIds(1, 2), ...places.glenelg }),
+  anOpportunity({
+    id: 6012,
+    name: 'High School Graduation Address',
+    offeredTo: feed,
+    date_options: ['2027-03-11T08:30:00Z', '2027-03-12T08:30:00Z', '2027-03-18T08:30:00Z'],
+    opportunities: opportunityTypesWithIds(1, 2),
+    ...places.glenelg,
+  }),
   anOpportunity({ id: 6013, name: 'Surf Lifesaving Carnival Guest', offeredTo: feed, date: '2027-03-14', event_duration: '3 hours', currency: 'points', budget_per_star_as_user_rate: 1, ...places.glenelg }),
   anOpportunity({ id: 6014, name: 'Wellbeing Week Webinar', offeredTo: feed, appearance_type: 'online', opportunities: opportunityTypesWithIds(5), ...places.online, date: '2027-03-16', event_duration: '45 minutes', budget_per_star_as_user_rate: 800 }),
   anOpportunity({ id: 6015, name: 'Community Cup Coin Toss', offeredTo: feed, date: '2027-03-20', opportunities: opportunityTypesWithIds(3), budget_per_star_as_user_rate: 700, ...places.melbourne }),
-  anOpportunity({ id: 6016, name: 'Retail Store Opening', offeredTo: feed, date: '2027-03-25', opportunities: opportunityTypesWithIds(3), ...places.sydney }),
+  anOpportunity({ id: 6016, name: 'Retail Store Opening', offeredTo: feed, date: '2027-03-25', opportunities: opportunityTypesWithIds(3), ...places.perth }),
   anOpportunity({ id: 6017, name: 'Sports Science Open Day', offeredTo: feed, date: '2027-04-01', opportunities: opportunityTypesWithIds(2, 3), budget_per_star_as_user_rate: 900, ...places.adelaide }),
-  anOpportunity({ id: 6018, name: 'Winter Gala Auction Host', offeredTo: feed, date: '2027-04-06', event_duration: '4 hours', budget_per_star_as_user_rate: 4200, ...places.melbourne }),
+  anOpportunity({ id: 6018, name: 'Winter Gala Auction Host', offeredTo: feed, date: '2027-04-06', event_duration: '4 hours', budget_per_star_as_user_rate: 4200, ...places.auckland }),
   anOpportunity({ id: 6019, name: 'Corporate Relay Challenge', offeredTo: feed, answers: [starAnswer('pending', { shortlisted: true })], date: '2027-04-10', opportunities: opportunityTypesWithIds(3), ...places.adelaide }),
   anOpportunity({ id: 6020, name: 'Youth Mentoring Evening', offeredTo: feed, answers: [starAnswer('pending', { shortlisted: true })], date: '2027-04-14', opportunities: opportunityTypesWithIds(1, 2), ...places.glenelg }),
   anOpportunity({ id: 6021, name: 'Podcast Guest Episode', offeredTo: feed, answers: [starAnswer('pending')], appearance_type: 'online', opportunities: opportunityTypesWithIds(5), ...places.online, date_is_flexible: true }),
-  anOpportunity({ id: 6022, name: 'Club Presentation Night', offeredTo: feed, answers: [starAnswer('pending')], date: '2027-04-23', ...places.sydney }),
+  anOpportunity({ id: 6022, name: 'Club Presentation Night', offeredTo: feed, answers: [starAnswer('pending')], date: '2027-04-23', ...places.london }),
   anOpportunity({ id: 6023, name: 'Sponsor Golf Day', offeredTo: feed, answers: [starAnswer('applied', { date_applied_for: '2027-04-28' })], date: '2027-04-28', event_duration: '5 hours', ...places.melbourne }),
   anOpportunity({ id: 6024, name: 'Motivation Monday Assembly', offeredTo: feed, answers: [starAnswer('applied')], date: '2027-05-03', opportunities: opportunityTypesWithIds(2), budget_per_star_as_user_rate: 350, ...places.adelaide }),
   anOpportunity({ id: 6025, name: 'Marathon Expo Meet and Greet', offeredTo: feed, answers: [starAnswer('applied')], date: '2027-05-08', opportunities: opportunityTypesWithIds(3), ...places.sydney }),
@@ -198,7 +245,19 @@ const discover: SeedOpportunity[] = [
     budget_per_star_as_user_rate: 150,
   }),
   anOpportunity({ id: 6027, name: 'Women in Sport Lunch', offeredTo: feed, answers: [starAnswer('applied')], date: '2027-05-15', opportunities: opportunityTypesWithIds(1), budget_per_star_as_user_rate: 2000, ...places.melbourne }),
-  anOpportunity({ id: 6028, name: 'Healthy Schools Tour', offeredTo: feed, answers: [starAnswer('applied')], date: '2027-05-20', opportunities: opportunityTypesWithIds(2), ...places.glenelg }),
+  // A virtual appearance the star has not answered: accepted or declined, not applied to.
+  anOpportunity({
+    id: 6028,
+    name: 'Virtual Q&A with the Junior Squad',
+    offeredTo: feed,
+    appearance_type: 'online',
+    package_id: 2,
+    opportunities: opportunityTypesWithIds(5),
+    ...places.online,
+    date_options: ['2027-05-20T07:00:00Z', '2027-05-27T07:00:00Z'],
+    event_duration: '30 minutes',
+    budget_per_star_as_user_rate: 300,
+  }),
   anOpportunity({
     id: 6029,
     name: 'Virtual Q&A with Apprentices',
@@ -236,13 +295,27 @@ const requests: SeedOpportunity[] = [
   anOpportunity({ id: 6035, name: 'Spring Carnival Parade', archived: true, answers: [starAnswer('applied')], date: '2026-10-02', ...places.melbourne }),
   anOpportunity({ id: 6036, name: 'Back to School Assembly', archived: true, answers: [starAnswer('declined')], date: '2026-08-04', opportunities: opportunityTypesWithIds(2), ...places.adelaide }),
   anOpportunity({ id: 6037, name: 'Trivia Night Host', archived: true, status: 'withdrawn', answers: [starAnswer('pending')], date: '2026-09-12', ...places.glenelg }),
+  anOpportunity({ id: 6038, name: 'Community Awards Gala', status: 'vetting', date: '2027-06-12', ...places.adelaide }),
+  anOpportunity({ id: 6039, name: 'Store Anniversary Signing', status: 'hold', answers: [starAnswer('pending')], date: '2027-06-19', ...places.perth }),
 ];
+
+function aFile(id: number, file_name: string, file_type: string, mimetype: string, content: string): SeedFile {
+  return { id, file_name, file_type, file_size: `${(content.length / 1024).toFixed(1)} KB`, created_at: '2026-12-14T03:20:00Z', mimetype, content };
+}
+
+const runSheet = aFile(
+  1,
+  'Run sheet.txt',
+  'txt',
+  'text/plain',
+  'Leadership Retreat Keynote - run sheet\n09:00 Arrive and meet the organisers\n09:30 Sound check\n10:00 Keynote (45 minutes)\n10:45 Questions from the floor\n',
+);
 
 function aBooking(fields: Fields): SeedOpportunity {
   return anOpportunity({
     kind: 'booking',
     status: 'booked',
-    answers: [starAnswer('applied', { shortlisted: true })],
+    answers: [starAnswer('applied', { shortlisted: true, client_accepted: true })],
     scheduled_date: vettedOn((fields.id % 100) + 2),
     ...fields,
   });
@@ -250,7 +323,13 @@ function aBooking(fields: Fields): SeedOpportunity {
 
 // Current bookings (two pages) and completed ones.
 const bookings: SeedOpportunity[] = [
-  aBooking({ id: 6040, name: 'Leadership Retreat Keynote', date: '2027-01-15', ...places.adelaide }),
+  aBooking({
+    id: 6040,
+    name: 'Leadership Retreat Keynote',
+    date: '2027-01-15',
+    ...places.adelaide,
+    files: [runSheet, aFile(2, 'Venue map.txt', 'txt', 'text/plain', 'Enter from King William Street; the green room is on level 2.\n')],
+  }),
   aBooking({ id: 6041, name: 'School Holiday Athletics Camp', date: '2027-01-19', opportunities: opportunityTypesWithIds(2), ...places.glenelg }),
   aBooking({ id: 6042, name: 'Insurance Awards MC', status: 'scheduled', date: '2027-01-23', budget_per_star_as_user_rate: 2800, ...places.sydney }),
   aBooking({
@@ -273,7 +352,8 @@ const bookings: SeedOpportunity[] = [
   aBooking({ id: 6049, name: 'Uni Games Opening', status: 'scheduled', date: '2027-02-17', ...places.melbourne }),
   aBooking({ id: 6050, name: 'Brand Shoot Day', appearance_type: 'both', date: '2027-02-24', opportunities: opportunityTypesWithIds(3, 6), event_duration: '6 hours', ...places.sydney }),
   aBooking({ id: 6051, name: 'Careers Expo Panel', date: '2027-03-01', opportunities: opportunityTypesWithIds(1, 2), ...places.adelaide }),
-  aBooking({ id: 6052, name: 'Christmas Party Guest', status: 'completed', archived: true, date: '2026-12-12', ...places.adelaide }),
+  aBooking({ id: 6055, name: 'Gym Opening Appearance', status: 'pending_payment', date: '2027-03-06', ...places.london }),
+  aBooking({ id: 6052, name: 'Christmas Party Guest', status: 'completed', archived: true, date: '2026-12-12', completed_date: '2026-12-12 22:10:00', ...places.adelaide }),
   aBooking({ id: 6053, name: 'Spring Fun Run Start', status: 'completed', archived: true, date: '2026-10-18', ...places.glenelg }),
   aBooking({ id: 6054, name: 'Primary School Book Week', status: 'completed', archived: true, date: '2026-08-22', opportunities: opportunityTypesWithIds(2), ...places.adelaide }),
 ];

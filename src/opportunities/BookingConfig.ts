@@ -1,6 +1,7 @@
-// Modal descriptors of the request and booking screens. For now the comment modal.
+// The status texts, the modal descriptors of the request and booking screens, and
+// the small record helpers the cells and the detail share.
 import { Constants } from '../app/constants/Constants';
-import type { ModalDescriptor } from '../app/navigation/ModalFunctions';
+import type { ModalDescriptor, TopBarButtons } from '../app/navigation/ModalFunctions';
 import { NavIcons } from '../app/navigation/NavIcons';
 import { ScreenIds } from '../app/navigation/ScreenIds';
 import { Colors } from '../ui/theme';
@@ -23,6 +24,15 @@ export type CommentModalOptions = {
   readonly commentPlaceHolder?: string;
 };
 
+// Built at each call, so the tenant's merged palette colours the buttons.
+function closeButtons(): TopBarButtons {
+  return {
+    leftButtons: [{ id: Constants.closeModal, icon: NavIcons.backArrow }],
+    leftButtonColor: Colors.navBtnColor,
+    backButton: { color: Colors.navBtnColor },
+  };
+}
+
 /** The comment modal: the text field the caller's `submitAction` receives, under a close button. */
 function commentModal({ submitAction, talent, comment, title, subTitle, commentPlaceHolder }: CommentModalOptions): ModalDescriptor {
   return {
@@ -30,25 +40,31 @@ function commentModal({ submitAction, talent, comment, title, subTitle, commentP
     name: ScreenIds['model.Comment'],
     title: 'Comment',
     props: { submitAction, talent, comment: comment ?? '', title, subTitle, commentPlaceHolder },
-    buttons: {
-      leftButtons: [{ id: Constants.closeModal, icon: NavIcons.backArrow }],
-      leftButtonColor: Colors.navBtnColor,
-      backButton: { color: Colors.navBtnColor },
-    },
+    buttons: closeButtons(),
   };
 }
 
 /** The Filters modal; the sort and filter bar hands it the list's filters and set-filters action. */
 function filterModal(): ModalDescriptor {
+  return { id: 'filter-modal', name: ScreenIds.Filters, title: 'Filters', buttons: closeButtons() };
+}
+
+/** The manager's choice of stars to apply for `record`. */
+function applyForStarsModal(record: BookingRecord): ModalDescriptor {
+  return { id: 'apply-for-stars-modal', name: ScreenIds.ApplyForStars, title: 'Apply For Stars', props: { booking: record }, buttons: closeButtons() };
+}
+
+/** The map of the record's place. */
+function addressModal(record: BookingRecord): ModalDescriptor {
+  const address = [record.street_address, record.suburb, record.state, record.postcode]
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .join(' ');
   return {
-    id: 'filter-modal',
-    name: ScreenIds.Filters,
-    title: 'Filters',
-    buttons: {
-      leftButtons: [{ id: Constants.closeModal, icon: NavIcons.backArrow }],
-      leftButtonColor: Colors.navBtnColor,
-      backButton: { color: Colors.navBtnColor },
-    },
+    id: 'map-modal',
+    name: ScreenIds['model.LocationView'],
+    title: 'Map',
+    props: { latitude: record.latitude, longitude: record.longitude, address, name: record.name },
+    buttons: closeButtons(),
   };
 }
 
@@ -65,6 +81,8 @@ function formatModalPayload(booking_id: number | string, booking_type: string, s
 export const BookingConfig = {
   ...BookingStatuses,
   commentModal,
+  applyForStarsModal,
+  addressModal,
   // Built at each read, so the tenant's merged palette colours its buttons.
   get filterModal(): ModalDescriptor {
     return filterModal();

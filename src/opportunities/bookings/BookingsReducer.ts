@@ -1,8 +1,7 @@
 import { Mutations } from '../../app/store/Mutations';
-import type { PaginationResult } from '../../app/api/ApiHelpers';
 import type { AppAction } from '../../app/store/AppAction';
 import type { BookingRecord } from '../BookingRecord';
-import { mergePage, pagingOf } from '../mergePage';
+import { holdsRecord, pagedList, recordOf, reduceLists, withoutRecord, withRecordProperty } from '../pagedList';
 import { FilterConfig } from '../filters/FilterConfig';
 import type { FilterSet } from '../filters/FilterSet';
 import type { SortOption } from '../filters/SortOption';
@@ -27,84 +26,93 @@ export type BookingsState = {
   error: unknown;
 };
 
+const active = pagedList<BookingsState>(
+  { items: 'bookingsActiveList', refreshing: 'isLoading', loading: 'isLoadingNext', page: 'currentPage', lastPage: 'totalPages', error: 'error' },
+  { fetching: Mutations.BOOKINGS_ACTIVE_FETCHING, success: Mutations.BOOKINGS_ACTIVE_SUCCESS, error: Mutations.BOOKINGS_ACTIVE_ERROR },
+);
+
+const archived = pagedList<BookingsState>(
+  {
+    items: 'bookingsArchivedList',
+    refreshing: 'isLoadingArchived',
+    loading: 'isLoadingArchivedNext',
+    page: 'currentArchivedPage',
+    lastPage: 'totalArchivedPages',
+    error: 'error',
+  },
+  { fetching: Mutations.BOOKINGS_ARCHIVED_FETCHING, success: Mutations.BOOKINGS_ARCHIVED_SUCCESS, error: Mutations.BOOKINGS_ARCHIVED_ERROR },
+);
+
 export const bookingsInitialState: BookingsState = {
   bookingsActiveList: [],
   isLoading: false,
   isLoadingNext: false,
   currentPage: 0,
   totalPages: 0,
-  filterBy: FilterConfig.defaultFilters,
-  sortBy: null,
-  bookingsBookedList: [],
   bookingsArchivedList: [],
   isLoadingArchived: false,
   isLoadingArchivedNext: false,
   currentArchivedPage: 0,
   totalArchivedPages: 0,
+  error: null,
+  ...active.initialState,
+  ...archived.initialState,
+  filterBy: FilterConfig.defaultFilters,
+  sortBy: null,
+  bookingsBookedList: [],
   archivedFilterBy: FilterConfig.defaultFilters,
   archivedSortBy: null,
-  error: null,
 };
+
+type ListKey = 'bookingsActiveList' | 'bookingsArchivedList' | 'bookingsBookedList';
+
+// A change by id lands in the first of the three lists that holds the booking.
+const LISTS: readonly ListKey[] = ['bookingsActiveList', 'bookingsArchivedList', 'bookingsBookedList'];
+
+function listHolding(state: BookingsState, id: unknown): ListKey | undefined {
+  return LISTS.find((key) => holdsRecord(state[key], id));
+}
 
 /** A thread's change of unread messages: +1 for a new message, minus the number read. */
 export type UnreadChange = { readonly id: unknown; readonly bookingId: unknown; readonly response: number };
 
-function withUnread(list: readonly BookingRecord[], bookingId: unknown, response: number): BookingRecord[] {
-  return list.map((entry) =>
-    String(entry.id) === String(bookingId) ? { ...entry, unread_count: (Number.isFinite(entry.unread_count) ? entry.unread_count! : 0) + response } : entry,
-  );
-}
-
+// The current list when it holds the booking, else the archive.
 function addUnread(state: BookingsState, { bookingId, response }: UnreadChange): BookingsState {
   if (!Number.isFinite(response) || bookingId === null || bookingId === undefined) return state;
-  const holds = (list: readonly BookingRecord[]) => list.some((entry) => String(entry.id) === String(bookingId));
-  if (holds(state.bookingsActiveList)) return { ...state, bookingsActiveList: withUnread(state.bookingsActiveList, bookingId, response) };
-  if (holds(state.bookingsArchivedList)) return { ...state, bookingsArchivedList: withUnread(state.bookingsArchivedList, bookingId, response) };
+  for (const key of ['bookingsActiveList', 'bookingsArchivedList'] as const) {
+    const held = recordOf(state[key], bookingId);
+    if (held) return { ...state, [key]: withRecordProperty(state[key], bookingId, 'unread_count', (Number.isFinite(held.unread_count) ? (held.unread_count as number) : 0) + response) };
+  }
   return state;
 }
 
+type BookingPropertyChange = { readonly bookingId: unknown; readonly property: string; readonly value: unknown };
+
 export function BookingsReducer(state: BookingsState = bookingsInitialState, action: AppAction): BookingsState {
   switch (action.type) {
-    case Mutations.BOOKINGS_ACTIVE_FETCHING:
-      return { ...state, isLoading: action.payload === true, isLoadingNext: action.payload !== true, error: null };
-    case Mutations.BOOKINGS_ACTIVE_SUCCESS: {
-      const result = action.payload as PaginationResult<BookingRecord>;
-      return {
-        ...state,
-        bookingsActiveList: mergePage(state.bookingsActiveList, result),
-        ...pagingOf(result),
-        isLoading: false,
-        isLoadingNext: false,
-        error: null,
-      };
-    }
-    case Mutations.BOOKINGS_ACTIVE_ERROR:
-      return { ...state, bookingsActiveList: [], isLoading: false, isLoadingNext: false, error: action.payload ?? null };
-    case Mutations.BOOKINGS_ARCHIVED_FETCHING:
-      return { ...state, isLoadingArchived: action.payload === true, isLoadingArchivedNext: action.payload !== true, error: null };
-    case Mutations.BOOKINGS_ARCHIVED_SUCCESS: {
-      const result = action.payload as PaginationResult<BookingRecord>;
-      const { currentPage, totalPages } = pagingOf(result);
-      return {
-        ...state,
-        bookingsArchivedList: mergePage(state.bookingsArchivedList, result),
-        currentArchivedPage: currentPage,
-        totalArchivedPages: totalPages,
-        isLoadingArchived: false,
-        isLoadingArchivedNext: false,
-        error: null,
-      };
-    }
-    case Mutations.BOOKINGS_ARCHIVED_ERROR:
-      return { ...state, bookingsArchivedList: [], isLoadingArchived: false, isLoadingArchivedNext: false, error: action.payload ?? null };
+    // The booked list is one unpaged reply, loaded under the current list's flag.
     case Mutations.BOOKINGS_BOOKED_FETCHING:
       return { ...state, isLoading: true, isLoadingNext: false, error: null };
+    case Mutations.UPDATE_BOOKING_UNREAD_COUNT:
+      return addUnread(state, action.payload as UnreadChange);
     case Mutations.BOOKINGS_BOOKED_SUCCESS:
       return { ...state, bookingsBookedList: action.payload as BookingRecord[], isLoading: false, error: null };
     case Mutations.BOOKINGS_BOOKED_ERROR:
       return { ...state, bookingsBookedList: [], isLoading: false, error: action.payload ?? null };
-    case Mutations.UPDATE_BOOKING_UNREAD_COUNT:
-      return addUnread(state, action.payload as UnreadChange);
+    case Mutations.SET_BOOKINGS_LIST_BOOKING_PROPERTY: {
+      const { bookingId, property, value } = action.payload as BookingPropertyChange;
+      const key = listHolding(state, bookingId);
+      return key ? { ...state, [key]: withRecordProperty(state[key], bookingId, property, value) } : state;
+    }
+    case Mutations.REMOVE_BOOKING: {
+      const { bookingId } = (action.payload ?? {}) as { bookingId?: unknown };
+      const key = listHolding(state, bookingId);
+      return key ? { ...state, [key]: withoutRecord(state[key], bookingId) } : state;
+    }
+    case Mutations.ADD_ARCHIVED_BOOKING: {
+      const { booking } = (action.payload ?? {}) as { booking?: BookingRecord };
+      return booking ? { ...state, bookingsArchivedList: [...state.bookingsArchivedList, booking] } : state;
+    }
     case Mutations.BOOKINGS_SET_FILTERS:
       return { ...state, filterBy: action.payload as FilterSet };
     case Mutations.BOOKINGS_SET_SORT_BY:
@@ -116,6 +124,6 @@ export function BookingsReducer(state: BookingsState = bookingsInitialState, act
     case Mutations.AUTH_LOGOUT:
       return bookingsInitialState;
     default:
-      return state;
+      return reduceLists([active, archived], state, action);
   }
 }

@@ -7,6 +7,7 @@ import type { AppThunk } from '../../app/store/AppState';
 import { Mutations } from '../../app/store/Mutations';
 import { NotificationActions, type CustomNotification } from '../../messaging/notifications/NotificationActions';
 import { fetchListPage, pageOrFirst, storeThenReload } from '../fetchListPage';
+import { isPathId } from '../pathId';
 import { FilterConfig } from '../filters/FilterConfig';
 import type { FilterSet } from '../filters/FilterSet';
 import type { SortOption } from '../filters/SortOption';
@@ -33,15 +34,10 @@ function setFilters(filters: FilterSet): AppThunk {
   return storeThenReload(Mutations.BILLBOARD_SET_FILTERS, filters, fetchPage);
 }
 
-// Ids go into the path: only whole numbers are sent.
-function isWhole(value: unknown): value is number | string {
-  return (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) || (typeof value === 'string' && /^\d+$/.test(value));
-}
-
 function report(kind: 'response' | 'link', id: unknown, notification?: CustomNotification): AppThunk {
   return async (dispatch, getState) => {
     const { id: userId, access_token } = getState().auth;
-    if (!isWhole(userId) || !isWhole(id)) return;
+    if (!isPathId(userId) || !isPathId(id)) return;
     try {
       await accepted(await fetch(`${endpointUrl()}onesignal/${userId}/${kind}/${id}`, { method: 'PUT', headers: authHeader(access_token) }));
       if (notification) dispatch(NotificationActions.markAsSelected(notification));

@@ -1,8 +1,37 @@
-// Request helpers the kit calls: decline-reason labels, the comment modal and picker entries.
+// Request helpers: record tests and status classes, the date, reason and
+// confirmation sheets, the map and comment openers, picker entries, and the
+// create-request checks and body. It keeps no state.
 import { Constants } from '../../app/constants/Constants';
-import { ModalFunctions } from '../../app/navigation/ModalFunctions';
-import { BookingConfig, type CommentModalOptions } from '../BookingConfig';
+import { formatWithPattern } from '../../app/locale/DateFormats';
+import { ModalFunctions, type ModalDescriptor, type TopBarButtons } from '../../app/navigation/ModalFunctions';
+import type { PushedScreen } from '../../app/navigation/NavigationFunctions';
+import { NavIcons } from '../../app/navigation/NavIcons';
+import { ScreenIds } from '../../app/navigation/ScreenIds';
+import { platform } from '../../platform';
 import type { PickerItem } from '../../ui/pickers/PickerItem';
+import type { Theme } from '../../ui/theme';
+import { BookingConfig, type CommentModalOptions } from '../BookingConfig';
+import type { BookingRecord } from '../BookingRecord';
+import { instantOf, RecordTests } from './recordTests';
+import {
+  bookingAppearanceBoth,
+  bookingAppearanceInPerson,
+  bookingAppearanceOnline,
+  bookingAppearanceType,
+  calculateObjectArraySum,
+  calculateTotalBudget,
+  filterOpportunityOptionsFromCategories,
+  handleAddressChangeCallback,
+  prepareForSubmint,
+  validateBookingFlowStep,
+} from './newRequestBody';
+
+export type { AlertClass } from './recordTests';
+export type { AppearanceChoice, NewRequestBody, NewRequestForm, PlaceAddress } from './newRequestBody';
+
+/** The weekday, day, month and year of a date option on the date sheet. */
+export const DATE_OPTION_FORMAT = 'ddd, D MMMM YYYY';
+const DATE_SHEET_TITLE = 'Select your preferred date';
 
 // Declines made for the star by a manager or by the marketplace's admins.
 const extraRejectReasons = [
@@ -22,11 +51,72 @@ export type GoToCommentOptions = CommentModalOptions & {
   readonly openModals?: readonly string[] | null;
 };
 
+function openDescriptor(descriptor: ModalDescriptor): void {
+  void ModalFunctions.openBasicModal(descriptor, descriptor.buttons, descriptor.props);
+}
+
 /** Opens the comment modal, unless the open-modal list is missing or already holds it. */
 function goToComment({ openModals = [], ...options }: GoToCommentOptions): void {
   if (!openModals || openModals.includes('comment-modal')) return;
-  const descriptor = BookingConfig.commentModal(options);
-  void ModalFunctions.openBasicModal(descriptor, descriptor.buttons, descriptor.props);
+  openDescriptor(BookingConfig.commentModal(options));
+}
+
+/** Opens the map of the record's place unless it is open. */
+function goToMap(openModals: readonly string[] | null = [], record: BookingRecord): void {
+  if (openModals?.includes('map-modal')) return;
+  openDescriptor(BookingConfig.addressModal(record));
+}
+
+/** The push descriptor of the create-request wizard. */
+function createRequestScreen(theme: Theme | null | undefined): { item: PushedScreen; buttons: TopBarButtons } {
+  const color = theme?.appColors?.navBtnColor;
+  return {
+    item: { title: 'New Request', name: ScreenIds.CreateRequest },
+    buttons: { leftButtons: [{ id: Constants.closeScreen, icon: NavIcons.backArrow }], leftButtonColor: color, backButton: { color } },
+  };
+}
+
+export type ConfirmationOption = { readonly key: 'online' | 'in_person'; readonly text: string; readonly onPress: () => void };
+
+/** The parts of a booking still to confirm attendance for: online first, then in person. */
+function getConfirmationOptions(record: BookingRecord, onConfirm: (part: 'online' | 'in_person') => void): ConfirmationOption[] {
+  const response = RecordTests.getTalentResponse(record);
+  if (!response) return [];
+  const type = record.appearance_type;
+  const options: ConfirmationOption[] = [];
+  if ((type === 'online' || type === 'both') && response.online_participation_confirmed === 0) {
+    options.push({ key: 'online', text: 'Online', onPress: () => onConfirm('online') });
+  }
+  const attended = response.attendance_confirmed;
+  if ((type === 'in_person' || type === 'both') && (attended === undefined || attended === null || attended === false || attended === 0)) {
+    options.push({ key: 'in_person', text: 'In Person', onPress: () => onConfirm('in_person') });
+  }
+  return options;
+}
+
+function dateOptionText(option: unknown, zone: unknown): string {
+  const instant = instantOf(option);
+  if (!instant) return String(option ?? '');
+  const inZone = typeof zone === 'string' && zone !== '' ? instant.setZone(zone) : instant.toLocal();
+  return formatWithPattern(inZone.isValid ? inZone : instant.toLocal(), DATE_OPTION_FORMAT);
+}
+
+/** The sheet of the record's date options, shown in the event's own zone; a choice reports its index. */
+function showBookingOptionsMenu(record: BookingRecord, onChoose: (index: number) => void): void {
+  const options = Array.isArray(record.date_options) ? record.date_options : [];
+  const labels = options.map((option) => dateOptionText(option, record.timezone));
+  platform.alerts.actionSheet({ title: DATE_SHEET_TITLE, options: [...labels, 'Cancel'], cancelButtonIndex: labels.length }, (index) => {
+    if (index >= 0 && index < labels.length) onChoose(index);
+  });
+}
+
+/** The sheet of decline reasons; its last entry is the cancel button. */
+function rejectReasonOptionsMenu(onChoose: (index: number) => void = () => undefined): void {
+  const labels = Constants.rejectReasons.map((reason) => reason.label);
+  const cancel = labels.length - 1;
+  platform.alerts.actionSheet({ options: labels, cancelButtonIndex: cancel }, (index) => {
+    if (index >= 0 && index < cancel) onChoose(index);
+  });
 }
 
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
@@ -51,4 +141,38 @@ function prepareArrayForPicker(list: readonly unknown[] = []): (PickerItem | und
   });
 }
 
-export const RequestConfig = { getRejectReasonLabel, goToComment, prepareArrayForPicker };
+const nothing = (): undefined => undefined;
+
+/** The wizard's step operations doing nothing: the default of a step drawn on its own. */
+const iHelpers = {
+  handleStateChange: nothing,
+  selectedChips: nothing,
+  getSelectedData: nothing,
+  showSinglePicker: nothing,
+  showMultiPicker: nothing,
+  prepareArrayForPicker: nothing,
+  renderShortlist: nothing,
+};
+
+export const RequestConfig = {
+  ...RecordTests,
+  goToMap,
+  goToComment,
+  createRequestScreen,
+  getConfirmationOptions,
+  showBookingOptionsMenu,
+  rejectReasonOptionsMenu,
+  getRejectReasonLabel,
+  bookingAppearanceType,
+  bookingAppearanceOnline,
+  bookingAppearanceInPerson,
+  bookingAppearanceBoth,
+  filterOpportunityOptionsFromCategories,
+  calculateObjectArraySum,
+  calculateTotalBudget,
+  prepareArrayForPicker,
+  handleAddressChangeCallback,
+  validateBookingFlowStep,
+  prepareForSubmint,
+  iHelpers,
+};

@@ -1,8 +1,7 @@
 import { Mutations } from '../../app/store/Mutations';
-import type { PaginationResult } from '../../app/api/ApiHelpers';
 import type { AppAction } from '../../app/store/AppAction';
 import type { BookingRecord, RequestCategory } from '../BookingRecord';
-import { mergePage, pagingOf } from '../mergePage';
+import { holdsRecord, pagedList, recordOf, reduceLists, withoutRecord, withRecordProperty } from '../pagedList';
 import { FilterConfig } from '../filters/FilterConfig';
 import type { FilterSet } from '../filters/FilterSet';
 import type { SortOption } from '../filters/SortOption';
@@ -30,75 +29,72 @@ export type RequestsState = {
   createRequestInProgress: boolean;
 };
 
+const active = pagedList<RequestsState>(
+  { items: 'requestsActiveList', refreshing: 'isLoading', loading: 'isLoadingNext', page: 'currentPage', lastPage: 'totalPages', error: 'error' },
+  { fetching: Mutations.REQUESTS_ACTIVE_FETCHING, success: Mutations.REQUESTS_ACTIVE_SUCCESS, error: Mutations.REQUESTS_ACTIVE_ERROR },
+);
+
+const archived = pagedList<RequestsState>(
+  {
+    items: 'requestsArchivedList',
+    refreshing: 'isLoadingArchived',
+    loading: 'isLoadingArchivedNext',
+    page: 'currentArchivedPage',
+    lastPage: 'totalArchivedPages',
+    error: 'error',
+  },
+  { fetching: Mutations.REQUESTS_ARCHIVED_FETCHING, success: Mutations.REQUESTS_ARCHIVED_SUCCESS, error: Mutations.REQUESTS_ARCHIVED_ERROR },
+);
+
 export const requestsInitialState: RequestsState = {
   requestsActiveList: [],
   isLoading: false,
   isLoadingNext: false,
   currentPage: 0,
   totalPages: 0,
-  filterBy: FilterConfig.defaultFilters,
-  sortBy: null,
   requestsArchivedList: [],
   isLoadingArchived: false,
   isLoadingArchivedNext: false,
   currentArchivedPage: 0,
   totalArchivedPages: 0,
+  error: null,
+  ...active.initialState,
+  ...archived.initialState,
+  filterBy: FilterConfig.defaultFilters,
+  sortBy: null,
   archivedFilterBy: FilterConfig.defaultFilters,
   archivedSortBy: null,
-  error: null,
   categories: [],
   allStars: [],
   createRequestInProgress: false,
 };
 
-type RequestPropertyChange = { readonly requestId: number | string; readonly property: string; readonly value: unknown };
-
-function withProperty(list: readonly BookingRecord[], { requestId, property, value }: RequestPropertyChange): readonly BookingRecord[] {
-  return list.map((record) => (String(record.id) === String(requestId) ? { ...record, [property]: value } : record));
-}
+type RequestPropertyChange = { readonly requestId: unknown; readonly property: string; readonly value: unknown };
 
 export function RequestsReducer(state: RequestsState = requestsInitialState, action: AppAction): RequestsState {
   switch (action.type) {
     // The active list when it holds the request, else the archive.
     case Mutations.SET_REQUESTS_LIST_REQUEST_PROPERTY: {
-      const change = action.payload as RequestPropertyChange;
-      const held = (record: BookingRecord) => String(record.id) === String(change.requestId);
-      if (state.requestsActiveList.some(held)) return { ...state, requestsActiveList: withProperty(state.requestsActiveList, change) };
-      if (state.requestsArchivedList.some(held)) return { ...state, requestsArchivedList: withProperty(state.requestsArchivedList, change) };
+      const { requestId, property, value } = action.payload as RequestPropertyChange;
+      if (holdsRecord(state.requestsActiveList, requestId)) {
+        return { ...state, requestsActiveList: withRecordProperty(state.requestsActiveList, requestId, property, value) };
+      }
+      if (holdsRecord(state.requestsArchivedList, requestId)) {
+        return { ...state, requestsArchivedList: withRecordProperty(state.requestsArchivedList, requestId, property, value) };
+      }
       return state;
     }
-    case Mutations.REQUESTS_ACTIVE_FETCHING:
-      return { ...state, isLoading: action.payload === true, isLoadingNext: action.payload !== true, error: null };
-    case Mutations.REQUESTS_ACTIVE_SUCCESS: {
-      const result = action.payload as PaginationResult<BookingRecord>;
+    // An open request moves to the end of the archive.
+    case Mutations.ARCHIVE_ACTIVE_REQUEST: {
+      const { requestId } = (action.payload ?? {}) as { requestId?: unknown };
+      const record = recordOf(state.requestsActiveList, requestId);
+      if (!record) return state;
       return {
         ...state,
-        requestsActiveList: mergePage(state.requestsActiveList, result),
-        ...pagingOf(result),
-        isLoading: false,
-        isLoadingNext: false,
-        error: null,
+        requestsActiveList: withoutRecord(state.requestsActiveList, requestId),
+        requestsArchivedList: [...state.requestsArchivedList, record],
       };
     }
-    case Mutations.REQUESTS_ACTIVE_ERROR:
-      return { ...state, requestsActiveList: [], isLoading: false, isLoadingNext: false, error: action.payload ?? null };
-    case Mutations.REQUESTS_ARCHIVED_FETCHING:
-      return { ...state, isLoadingArchived: action.payload === true, isLoadingArchivedNext: action.payload !== true, error: null };
-    case Mutations.REQUESTS_ARCHIVED_SUCCESS: {
-      const result = action.payload as PaginationResult<BookingRecord>;
-      const { currentPage, totalPages } = pagingOf(result);
-      return {
-        ...state,
-        requestsArchivedList: mergePage(state.requestsArchivedList, result),
-        currentArchivedPage: currentPage,
-        totalArchivedPages: totalPages,
-        isLoadingArchived: false,
-        isLoadingArchivedNext: false,
-        error: null,
-      };
-    }
-    case Mutations.REQUESTS_ARCHIVED_ERROR:
-      return { ...state, requestsArchivedList: [], isLoadingArchived: false, isLoadingArchivedNext: false, error: action.payload ?? null };
     case Mutations.REQUESTS_SET_FILTERS:
       return { ...state, filterBy: action.payload as FilterSet };
     case Mutations.REQUESTS_SET_SORT_BY:
@@ -107,11 +103,13 @@ export function RequestsReducer(state: RequestsState = requestsInitialState, act
       return { ...state, archivedFilterBy: action.payload as FilterSet };
     case Mutations.REQUESTS_ARCHIVED_SET_SORT_BY:
       return { ...state, archivedSortBy: action.payload as SortOption };
+    case Mutations.SET_REQUEST_CATEGORIES:
+      return { ...state, categories: Array.isArray(action.payload) ? (action.payload as RequestCategory[]) : [] };
     case Mutations.SET_ALL_STARS:
       return { ...state, allStars: action.payload as StarSummary[] };
     case Mutations.AUTH_LOGOUT:
       return requestsInitialState;
     default:
-      return state;
+      return reduceLists([active, archived], state, action);
   }
 }

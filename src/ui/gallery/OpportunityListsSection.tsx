@@ -13,7 +13,7 @@ import { SampleScreen } from './SampleScreen';
 
 const auth = { lastActiveTime: '2026-12-10 00:00:00', activeTimezone: 'Australia/Adelaide' };
 const adelaide = { timezone: 'Australia/Adelaide', suburb: 'Glenelg', state: 'SA' };
-const keynote = [{ name: 'Keynote', database_name: 'keynote' }];
+const keynote = [{ id: 1, name: 'Keynote', database_name: 'keynote' }];
 
 function anOpportunity(id: number, fields: Record<string, unknown>): BookingRecord {
   return {

@@ -1,0 +1,27 @@
+// The app's reports of what a user did with a push alert or an in-app notification:
+// the button chosen, or that it was opened or dismissed. Only about the user's own.
+import { signedInAccount } from '../http/authenticate';
+import { forbidden, notFound, wholeNumber } from '../http/replies';
+import type { RouteModule } from './RouteModule';
+
+type ReportParams = { userId: string; id: string };
+
+export type NotificationReport = { userId: number; kind: 'response' | 'link'; id: number };
+
+// What arrived, for tests; a reset of the stand-in does not need to forget reports.
+export const notificationReports: NotificationReport[] = [];
+
+export const onesignalRoutes: RouteModule = {
+  signedIn(api) {
+    for (const kind of ['response', 'link'] as const) {
+      api.put<{ Params: ReportParams }>(`/onesignal/:userId/${kind}/:id`, async (request, reply) => {
+        const userId = wholeNumber(request.params.userId);
+        const id = wholeNumber(request.params.id);
+        if (userId === null || id === null) return notFound(reply);
+        if (signedInAccount(request).user.id !== userId) return forbidden(reply);
+        notificationReports.push({ userId, kind, id });
+        return { success: true };
+      });
+    }
+  },
+};
