@@ -11,6 +11,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { buildSandbox } from '../sandbox/server';
 import { parseEnvFile } from '../sandbox/settings';
 import { bundleForBrowser } from '../e2e/support/bundle';
+import { chatBench } from './benchChat';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const repo = resolve(import.meta.dirname, '..');
@@ -265,6 +266,9 @@ async function main(): Promise<void> {
     console.log(`initial_js_ratio=${ratio(appInitial, blankTotal)}`);
     console.log(`first_screen_ratio=${ratio(app.firstScreen, blankPage.firstScreen)}`);
     console.log(`upload_throughput_ratio=${await uploadThroughputRatio(`http://127.0.0.1:${sandboxPort}`)}`);
+    const chat = await chatBench(`http://127.0.0.1:${sandboxPort}`);
+    console.log(`chat_delivery_ms_p95=${chat.chatDeliveryP95}`);
+    console.log(`pusher_roundtrip_ms_p95=${chat.pusherRoundtripP95}`);
     for (const line of chunkTable(appChunks, initial)) console.log(line);
   } finally {
     await sandbox.close();

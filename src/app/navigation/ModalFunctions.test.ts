@@ -107,6 +107,7 @@ describe('openThreadModal', () => {
     ['no call button', true, true, ['bookingInfo']],
     ['no buttons, whatever hideCall says', false, false, undefined],
   ] as const)('shows the thread 700 ms later with %s', (_case, showButtons, hideCall, rightButtons) => {
+    store.dispatch({ type: Mutations.SET_TENANT_DETAILS, payload: { contact_number: '+61 2 0000 0000' } });
     ModalFunctions.openThreadModal({ thread_id: 4, booking_id: 8 }, false, false, showButtons, hideCall);
     vi.advanceTimersByTime(699);
     expect(modalScreens()).toEqual([]);
@@ -117,6 +118,12 @@ describe('openThreadModal', () => {
     expect(modal?.passProps).toEqual({ threadId: 4, bookingId: 8, hideChat: false });
     expect(modal?.options.topBar?.title).toEqual({ text: 'Chat', color: 'rgb(9,8,7)' });
     expect(modal?.options.topBar?.rightButtons?.map((b) => b.id)).toEqual(rightButtons);
+  });
+
+  it('offers no call without a number to call', () => {
+    ModalFunctions.openThreadModal({ thread_id: 4, booking_id: 8 }, false, false, true, false);
+    vi.advanceTimersByTime(700);
+    expect(modalScreens()[0]?.options.topBar?.rightButtons?.map((b) => b.id)).toEqual(['bookingInfo']);
   });
 
   it('passes the booking along and shows a hidden-chat thread without animation', () => {

@@ -109,10 +109,12 @@ function openThreadModal(
   if (dismissFirst) void ModalDismissal.dismissAllModals();
   later(OPEN_DELAY_MS, () => {
     const color = navBtnColor();
+    // No number, no call button.
+    const noNumber = !appStore().getState().config.tenantDetails?.contact_number;
     const rightButtons = showButtons
       ? [
           { id: Constants.bookingInfo, icon: NavIcons.info },
-          ...(hideCall ? [] : [{ id: Constants.callContact, icon: NavIcons.phone }]),
+          ...(hideCall || noNumber ? [] : [{ id: Constants.callContact, icon: NavIcons.phone }]),
         ]
       : [];
     void platform.navigation.showModal({

@@ -10,11 +10,11 @@ export type ChatTerms = {
 };
 
 const chatTerms: ChatTerms = Object.freeze({
-  heading: 'Before you message the client, please remember the following:',
-  lineOne: 'Keep all communication about this booking within this messaging system, so that everything stays in one place.',
-  lineTwo: 'If you are asked to do anything outside of the booking agreement, please contact Tandrell.',
-  lineThree: 'Reply as promptly as possible. You will receive a notification with each new message.',
-  lineFour: 'If you are unsure about anything to do with the booking, let us know through this messaging area.',
+  heading: "Before messaging the client, here's a few important things to remember:",
+  lineOne: 'Communicate through this messaging system only to ensure all communication relating to your booking is centralised.',
+  lineTwo: 'If the you are asked to do anything outside of the booking agreement please contact Tandrell',
+  lineThree: "Please respond as promptly as you can. You'll get notified each time you receive a new message.",
+  lineFour: "If you're unsure of anything relating to your booking, please advise us through this messaging area.",
   contactUs: null,
 });
 

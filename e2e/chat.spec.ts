@@ -1,0 +1,178 @@
+// Chat between two browsers, the demo star and the demo client, through the stand-in's
+// realtime socket: messages without a reload, the typing line, the Chat tab's badge,
+// an attachment up and down, the chat terms of a client thread and the booking chat
+// details. Screenshots go to artifacts/screens/ (git-ignored) for a person to look at.
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+
+const PASSWORD = 'Demo1234';
+const KEYNOTE_THREAD = 60402;
+const CAMP_CLIENT_THREAD = 60412;
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+});
+
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+async function signedIn(browser: Browser, email: string): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByTestId('login.email.input').fill(email, { timeout: 15_000 });
+  await page.getByTestId('login.password.input').fill(PASSWORD);
+  await page.getByTestId('login.signIn.primary').click();
+  await expect(page.getByTestId('nav.tab.0')).toBeVisible({ timeout: 15_000 });
+  return page;
+}
+
+const chatTab = (page: Page) => page.getByTestId('FOURTH_TAB_BAR_BUTTON');
+const chatBadge = (page: Page) => chatTab(page).locator('[data-testid$=".badge"]');
+// The top bar of the modal on top: the last one drawn.
+const topBarButton = (page: Page, id: string) => page.getByTestId(`nav.topbar.button.${id}`).last();
+
+// Closes the modal on top and waits until it has slid away.
+async function closeModal(page: Page): Promise<void> {
+  const before = await page.getByTestId('nav.topbar.button.closeModal').count();
+  await topBarButton(page, 'closeModal').click();
+  await expect(page.getByTestId('nav.topbar.button.closeModal')).toHaveCount(before - 1);
+}
+
+async function openInbox(page: Page): Promise<void> {
+  await chatTab(page).click();
+  await expect(page.getByTestId('inbox.list')).toBeVisible({ timeout: 10_000 });
+}
+
+async function openThread(page: Page, threadId: number): Promise<void> {
+  await page.getByTestId(`inbox.thread.${threadId}`).click();
+  await expect(page.getByTestId('chat.thread')).toBeVisible({ timeout: 10_000 });
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByTestId('chat.composer').fill(text);
+  await page.getByTestId('chat.send.press').click();
+}
+
+// Once `target` has stopped moving (modals slide in).
+async function screenshotWhenStill(page: Page, target: Locator, name: string): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await target.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+  await page.screenshot({ path: `artifacts/screens/${name}.png` });
+}
+
+test('a message sent by one user shows in the other’s thread without a reload, with the typing line and the badge', async ({ browser }) => {
+  const star = await signedIn(browser, 'star@demo.test');
+  const client = await signedIn(browser, 'client@demo.test');
+  const errors = [...pageErrors(star), ...pageErrors(client)];
+
+  await openInbox(star);
+  // Two threads have unread messages: the keynote's client thread and the travel thread.
+  await expect(chatBadge(star)).toHaveText('2');
+  await expect(star.getByTestId(`inbox.thread.${KEYNOTE_THREAD}.cell`)).toContainText('Casey Brooks: Coming this week. Doors open at 6 pm.');
+  await screenshotWhenStill(star, star.getByTestId('inbox.list'), 'chat-inbox');
+
+  await openThread(star, KEYNOTE_THREAD);
+  await expect(chatBadge(star)).toHaveText('1');
+  await expect(star.getByTestId('nav.topbar.title').last()).toHaveText('Riley Hart and 2 other(s)');
+
+  await openInbox(client);
+  await openThread(client, KEYNOTE_THREAD);
+  await expect(client.getByTestId('nav.topbar.title').last()).toHaveText('Riley Hart and 1 other(s)');
+
+  // The client types slowly: the first change is never announced, later ones are.
+  await client.getByTestId('chat.composer').pressSequentially('See you', { delay: 120 });
+  await expect(star.getByTestId('chat.typing')).toHaveText('Casey Brooks is typing...');
+  await screenshotWhenStill(star, star.getByTestId('chat.thread'), 'chat-thread-typing');
+  await client.getByTestId('chat.send.press').click();
+  await expect(star.getByTestId('chat.message.other').filter({ hasText: 'See you' })).toBeVisible();
+  // The typer drops off 2 s after their last event.
+  await expect(star.getByTestId('chat.typing')).toHaveText('', { timeout: 5_000 });
+
+  await send(star, 'Perfect, see you at six');
+  await expect(client.getByTestId('chat.message.other').filter({ hasText: 'Perfect, see you at six' })).toBeVisible();
+  await expect(star.getByTestId('chat.message.own').filter({ hasText: 'Perfect, see you at six' })).toBeVisible();
+
+  // The star leaves the thread; a new message there counts again.
+  await closeModal(star);
+  await expect(star.getByTestId('chat.thread')).toHaveCount(0);
+  await send(client, 'One more thing: parking is on level 2.');
+  await expect(chatBadge(star)).toHaveText('2');
+  await expect(star.getByTestId(`inbox.thread.${KEYNOTE_THREAD}.cell`)).toContainText('Casey Brooks: One more thing: parking is on level 2.');
+  expect(errors).toEqual([]);
+});
+
+test('an attachment uploads from the file manager and downloads in the other browser', async ({ browser }) => {
+  const star = await signedIn(browser, 'star@demo.test');
+  const client = await signedIn(browser, 'client@demo.test');
+  await openInbox(star);
+  await openThread(star, KEYNOTE_THREAD);
+  await openInbox(client);
+  await openThread(client, KEYNOTE_THREAD);
+
+  await star.getByTestId('chat.attach.press').click();
+  const chooser = star.waitForEvent('filechooser');
+  await star.getByTestId('imagePicker.fileManager').click();
+  const bytes = Buffer.from('%PDF-1.4\n% run sheet for the keynote\n');
+  await (await chooser).setFiles({ name: 'run-sheet.pdf', mimeType: 'application/pdf', buffer: bytes });
+  await expect(star.getByTestId('chat.attachment').filter({ hasText: 'run-sheet.pdf' })).toBeVisible();
+
+  const attachment = client.getByTestId('chat.attachment').filter({ hasText: 'run-sheet.pdf' });
+  await expect(attachment).toBeVisible();
+  const download = client.waitForEvent('download');
+  await attachment.click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe('run-sheet.pdf');
+  const stream = await saved.createReadStream();
+  const chunks: Buffer[] = [];
+  for await (const chunk of stream) chunks.push(chunk as Buffer);
+  expect(Buffer.concat(chunks).equals(bytes)).toBe(true);
+});
+
+test('a client thread shows the chat terms until the star accepts them', async ({ browser }) => {
+  const star = await signedIn(browser, 'star@demo.test');
+  await openInbox(star);
+  await star.getByTestId(`inbox.thread.${CAMP_CLIENT_THREAD}`).click();
+  const terms = star.getByTestId('chat.terms');
+  await expect(terms).toContainText("Before messaging the client, here's a few important things to remember:");
+  await expect(terms).toContainText('•\u00a0 If the you are asked to do anything outside of the booking agreement please contact Tandrell');
+  await expect(star.getByTestId('chat.composer')).toHaveCount(0);
+  await star.getByTestId('chat.terms.accept.primary').click();
+  await expect(star.getByTestId('chat.thread')).toBeVisible();
+
+  // Accepted stays accepted.
+  await closeModal(star);
+  await openThread(star, CAMP_CLIENT_THREAD);
+});
+
+test('the booking chat details show the booking, its members and the contact choices', async ({ browser }) => {
+  const star = await signedIn(browser, 'star@demo.test');
+  await openInbox(star);
+  await openThread(star, KEYNOTE_THREAD);
+  await topBarButton(star, 'bookingInfo').click();
+  const details = star.getByTestId('bookingChat');
+  await expect(details).toBeVisible({ timeout: 10_000 });
+  await expect(star.getByTestId('bookingChat.name')).toHaveText('Leadership Retreat Keynote');
+  await expect(star.getByTestId('bookingChat.member')).toHaveText(['Riley Hart', 'Morgan Ellis', 'Casey Brooks', 'Tandrell Admin']);
+  await expect(star.getByTestId('bookingChat.contactAdmin')).toContainText('CONTACT TANDRELL');
+  await expect(star.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
+  await screenshotWhenStill(star, details, 'booking-chat');
+
+  // The admin chat: this modal goes and the admin thread opens in the chat modal.
+  await star.getByTestId('bookingChat.contactAdmin.press').click();
+  await expect(details).toHaveCount(0);
+});

@@ -1,0 +1,106 @@
+// The Chat tab: the user's activated threads, each opening its chat modal; it owns
+// the realtime client and the user's channel while it exists.
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { Analytics } from '../../analytics/Analytics';
+import { Constants } from '../../app/constants/Constants';
+import { ModalFunctions } from '../../app/navigation/ModalFunctions';
+import { useTheme } from '../../app/navigation/ThemeProvider';
+import type { AppDispatch, AppStore, RootState } from '../../app/store/AppState';
+import { BookingsActions } from '../../opportunities/bookings/BookingsActions';
+import { NotificationConfig } from '../notifications/NotificationConfig';
+import { platform } from '../../platform';
+import type { ScreenProps } from '../../platform/navigation/types';
+import { ThreadCell } from '../../ui/components/cells/ThreadCell';
+import { ItemSeparator } from '../../ui/components/ItemSeparator';
+import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
+import { paletteColor } from '../../ui/components/paletteColor';
+import { PlaceholderView } from '../../ui/components/PlaceholderView';
+import { ChatChannels } from '../realtime/ChatChannels';
+import { ChatActions } from './ChatActions';
+import { CHAT_MODAL_ID } from './ChatConfig';
+import type { ChatThread } from './ChatRecords';
+import { leadingPress } from './leadingPress';
+
+/** The loader follows whichever of the two loading flags of the mount's fetches changed last. */
+function useShownLoading(chatLoading: boolean, bookingsLoading: boolean): boolean {
+  const [seen, setSeen] = useState({ chat: chatLoading, bookings: bookingsLoading, shown: false });
+  if (seen.chat === chatLoading && seen.bookings === bookingsLoading) return seen.shown;
+  const shown = seen.chat !== chatLoading ? chatLoading : bookingsLoading;
+  setSeen({ chat: chatLoading, bookings: bookingsLoading, shown });
+  return shown;
+}
+
+export function ChatInboxScreen({ componentId }: ScreenProps): ReactElement {
+  const theme = useTheme();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>() as unknown as AppStore;
+  const threads = useSelector((state: RootState) => state.chat.threads);
+  const chatLoading = useSelector((state: RootState) => state.chat.isLoading);
+  const bookingsLoading = useSelector((state: RootState) => state.bookings.isLoading);
+  const auth = useSelector((state: RootState) => state.auth);
+  const loading = useShownLoading(chatLoading, bookingsLoading);
+
+  useEffect(() => {
+    void dispatch(ChatActions.fetchThreads());
+    void dispatch(BookingsActions.fetchBooked());
+    void dispatch(ChatActions.fetchUnreadCount());
+    dispatch(ChatChannels.connect());
+    return () => dispatch(ChatChannels.leaveChatChannel());
+  }, [dispatch]);
+
+  useEffect(() => {
+    const subscription = platform.navigation.bindComponent(
+      {
+        navigationButtonPressed: ({ buttonId }) => {
+          if (buttonId === Constants.notificationList && !store.getState().auth.openModals.includes(Constants.notificationId)) {
+            NotificationConfig.openNotificationList();
+          }
+        },
+      },
+      componentId,
+    );
+    return () => subscription.remove();
+  }, [componentId, store]);
+
+  const actionOnRow = useMemo(
+    () =>
+      leadingPress((thread: ChatThread) => {
+        const { auth: signedIn, profile } = store.getState();
+        const bookingId = thread.booking?.id ?? 0;
+        if (!signedIn.openModals.includes(CHAT_MODAL_ID)) {
+          ModalFunctions.openThreadModal({ thread_id: thread.id, booking_id: bookingId, booking: thread.booking }, false, true, true, profile.isClient);
+        }
+        Analytics.ChatAnalytics.chatListingClickEvent(signedIn.analytics, bookingId, thread.participants ?? []);
+      }),
+    [store],
+  );
+
+  if (loading) return <LoadingSpinner visibility testID="inbox.loading" />;
+  if (threads.length === 0) return <PlaceholderView parentId={componentId} testID="inbox.empty" />;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: paletteColor(theme, 'white') }]}>
+      <FlatList
+        testID="inbox.list"
+        data={threads as ChatThread[]}
+        keyExtractor={(thread) => String(thread.id)}
+        ItemSeparatorComponent={ItemSeparator}
+        renderItem={({ item }) => (
+          <TouchableHighlight
+            testID={`inbox.thread.${item.id}`}
+            accessibilityRole="button"
+            underlayColor={paletteColor(theme, 'greyBackground')}
+            activeOpacity={0.4}
+            onPress={() => actionOnRow(item)}
+          >
+            <ThreadCell thread={item} auth={auth} testID={`inbox.thread.${item.id}.cell`} />
+          </TouchableHighlight>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
