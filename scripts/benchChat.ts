@@ -79,10 +79,9 @@ const MARK_SENDS = `
 const MARK_ARRIVALS = `
   window.__seenAt = {};
   new MutationObserver(() => {
-    for (const node of document.querySelectorAll('[data-testid="chat.message.other"]')) {
-      const text = node.textContent || '';
-      const match = /bench-\\d+/.exec(text);
-      if (match && !(match[0] in window.__seenAt)) window.__seenAt[match[0]] = Date.now();
+    for (const node of document.querySelectorAll('[data-testid="chat.message.other"] [data-testid="chat.message.text"]')) {
+      const text = (node.textContent || '').trim();
+      if (text.startsWith('bench-') && !(text in window.__seenAt)) window.__seenAt[text] = Date.now();
     }
   }).observe(document.body, { childList: true, subtree: true, characterData: true });
 `;

@@ -72,7 +72,7 @@ function openLink(url: string): void {
 function MessageText({ text, color, linkColor }: { text: string; color: string; linkColor: string }): ReactElement {
   const parts = text.split(LINK);
   return (
-    <Text style={[styles.text, { color }]}>
+    <Text testID="chat.message.text" style={[styles.text, { color }]}>
       {parts.map((part, index) =>
         index % 2 === 1 ? (
           <Text key={index} style={[styles.link, { color: linkColor }]} onPress={() => openLink(part)}>
