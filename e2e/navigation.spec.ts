@@ -146,7 +146,7 @@ test('the home tabs are drawn with their icons, labels and the tenant colours', 
   await expect(tabs.nth(3)).toHaveAttribute('aria-selected', 'true');
   await expect(visibleTopBar(page).getByRole('heading')).toHaveText('Chat Inbox');
   await expect(visibleTopBar(page).getByTestId('notificationButton')).toBeVisible();
-  await expect(page.getByText('ChatInboxScreen')).toBeVisible();
+  await expect(page.getByTestId('inbox')).toBeVisible();
   await expect(tabs.nth(3).getByText('CHAT INBOX')).toHaveCSS('color', BLUE);
   expect(problems).toEqual([]);
 });

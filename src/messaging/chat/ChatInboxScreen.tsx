@@ -77,11 +77,11 @@ export function ChatInboxScreen({ componentId }: ScreenProps): ReactElement {
     [store],
   );
 
-  if (loading) return <LoadingSpinner visibility testID="inbox.loading" />;
-  if (threads.length === 0) return <PlaceholderView parentId={componentId} testID="inbox.empty" />;
-
-  return (
-    <View style={[styles.fill, { backgroundColor: paletteColor(theme, 'white') }]}>
+  let content;
+  if (loading) content = <LoadingSpinner visibility testID="inbox.loading" />;
+  else if (threads.length === 0) content = <PlaceholderView parentId={componentId} testID="inbox.empty" />;
+  else {
+    content = (
       <FlatList
         testID="inbox.list"
         data={threads as ChatThread[]}
@@ -99,6 +99,11 @@ export function ChatInboxScreen({ componentId }: ScreenProps): ReactElement {
           </TouchableHighlight>
         )}
       />
+    );
+  }
+  return (
+    <View testID="inbox" style={[styles.fill, { backgroundColor: paletteColor(theme, 'white') }]}>
+      {content}
     </View>
   );
 }
