@@ -154,9 +154,12 @@ test('a client thread shows the chat terms until the star accepts them', async (
   await star.getByTestId('chat.terms.accept.primary').click();
   await expect(star.getByTestId('chat.thread')).toBeVisible();
 
-  // Accepted stays accepted.
+  // Accepted stays accepted. (A row ignores taps within 1 s of the last one: tap until it opens.)
   await closeModal(star);
-  await openThread(star, CAMP_CLIENT_THREAD);
+  await expect(async () => {
+    await star.getByTestId(`inbox.thread.${CAMP_CLIENT_THREAD}`).click();
+    await expect(star.getByTestId('chat.thread')).toBeVisible({ timeout: 2_500 });
+  }).toPass({ timeout: 15_000 });
 });
 
 test('the booking chat details show the booking, its members and the contact choices', async ({ browser }) => {
