@@ -19,6 +19,7 @@ import { createWebPermissions } from './permissions/index.web';
 import { createWebMediaPicker } from './mediaPicker/index.web';
 import { createWebImageCropper } from './imageCropper/index.web';
 import { createWebRealtime } from './realtime/index.web';
+import { createWebRichTextEditor } from './richTextEditor/index.web';
 import { createWebNetworkReachability, type WebNetworkReachability } from './network/index.web';
 import { createWebProductAnalyticsClient } from './productAnalytics/index.web';
 import { createWebPushClient, type WebPushClient } from './push/index.web';
@@ -75,6 +76,7 @@ export function installWebPlatform(options: WebPlatformOptions): WebPlatform {
     camera: createWebCamera(),
     webView: createWebWebView(),
     realtime: createWebRealtime(),
+    richTextEditor: createWebRichTextEditor(),
   };
   installPlatform(facilities);
   return facilities;
