@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { authInitialState } from '../../app/auth/AuthReducer';
 import { ScreenIds } from '../../app/navigation/ScreenIds';
 import { Mutations } from '../../app/store/Mutations';
 import { chatInitialState } from '../../messaging/chat/ChatReducer';
@@ -59,4 +60,56 @@ it('a pending user sees no Sign Out entry', () => {
   const view = h.render(<ProfileScreen componentId="profile" />);
   expect(view.queryByTestId('profile.menu.logout')).toBeNull();
   expect(view.queryByTestId('profile.menu.account')).not.toBeNull();
+});
+
+describe('the completed-hours card', () => {
+  async function withHours(hours: unknown) {
+    await h.close();
+    h = profileHarness(aStar(), undefined, { auth: { ...authInitialState, id: 101, access_token: 'token', dashboard_completed_bookings_hours: hours as string } });
+    h.store.dispatch({ type: Mutations.SET_PROFILE_CONFIG, payload: {} });
+    h.store.dispatch({ type: Mutations.SET_APP_CONFIG, payload: { show_dashboard_completed_booking_hours: true } });
+    return h.render(<ProfileScreen componentId="profile" />);
+  }
+
+  it('shows nothing while the hours are unknown', async () => {
+    const view = await withHours(null);
+    expect(view.queryByTestId('profile.menu.completedHours')).toBeNull();
+  });
+
+  it('shows a single value in words', async () => {
+    const view = await withHours('12 hours 30 minutes');
+    expect(view.getByTestId('profile.menu.completedHours').textContent).toBe("You've completed a total of 12 hours 30 minutes");
+  });
+
+  it('charts club and Part A, with no rest slice when they exceed the total', async () => {
+    const view = await withHours({ club_category: '3 hours', part_a_category: '1 hour', total_time: '2 hours' });
+    expect(view.getByText('Completed Hours')).toBeTruthy();
+    expect(view.getByText('Club: 3 hours')).toBeTruthy();
+    expect(view.queryByTestId('profile.hours.chart.rest')).toBeNull();
+    expect(view.queryByTestId('profile.hours.chart.club')).not.toBeNull();
+  });
+});
+
+describe('the exit button of sign-up', () => {
+  it.each([
+    [aStar({ status: 'active', self_verified: true }), null],
+    [aStar({ status: 'pending', self_verified: true }), 'Save & Close'],
+    [aStar({ status: 'active', self_verified: false }), 'Confirm Verification'],
+  ])('for %j reads %j', (user, text) => {
+    h.store.dispatch({ type: Mutations.PROFILE_FETCH_SUCCESS, payload: user });
+    const view = h.render(<ProfileScreen componentId="profile" />);
+    const button = view.queryByTestId('profile.exit');
+    expect(button?.textContent ?? null).toBe(text);
+  });
+
+  it('confirms the details and goes home once the server says the user is active and verified', async () => {
+    await h.close();
+    h = profileHarness(aStar({ self_verified: false }), () => aStar({ status: 'active', self_verified: true }));
+    h.store.dispatch({ type: Mutations.SET_PROFILE_CONFIG, payload: {} });
+    h.store.dispatch({ type: Mutations.SET_APP_CONFIG, payload: { billboard_module: true, profile_module: true } });
+    const view = h.render(<ProfileScreen componentId="profile" />);
+    act(() => (view.getByText('Confirm Verification') as HTMLElement).click());
+    await vi.waitFor(() => expect(h.navigation.commandsNamed('setRoot')).toHaveLength(1));
+    expect(h.sent[0]).toEqual({ method: 'PUT', path: '/api/users/101', body: { self_verified: true } });
+  });
 });
