@@ -151,9 +151,10 @@ test('social links are saved once every link names its network', async ({ page, 
   await expect(page.getByTestId('social.instagram_link.input')).toHaveValue('https://instagram.com/rileyhart.example');
 
   await page.getByTestId('social.facebook_link.input').fill('https://www.instagram.com/riley');
-  await page.getByTestId('social.youtube_link.input').fill('https://www.youtube.com/@riley');
   await expect(page.getByText('Please enter valid facebook url')).toBeVisible();
+  await page.getByTestId('social.facebook_link.input').blur();
   await screenshotWhenStill(page, page.getByTestId('social.screen'), 'profile-social');
+  await page.getByTestId('social.youtube_link.input').fill('https://www.youtube.com/@riley');
   await page.getByTestId('baseLayout.primary').or(page.getByRole('button', { name: 'Save' })).first().click();
   await expect(snackbar(page)).toHaveText('There was an error validating the fields. Please check the URLs and try again.');
   const before = (await requestsReceived(request)).filter((entry) => entry.method === 'PUT' && entry.path === '/api/users/101');

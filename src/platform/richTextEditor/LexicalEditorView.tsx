@@ -133,6 +133,7 @@ const theme = {
 
 const editableStyle: CSSProperties = {
   outline: 'none',
+  boxSizing: 'border-box',
   minHeight: '100%',
   padding: '12px 16px',
   fontFamily: 'Gilroy-Medium, sans-serif',

@@ -113,3 +113,33 @@ describe('the exit button of sign-up', () => {
     expect(h.sent[0]).toEqual({ method: 'PUT', path: '/api/users/101', body: { self_verified: true } });
   });
 });
+
+describe('the get-verified sheet', () => {
+  async function shownTo(user: ReturnType<typeof aStar>, workspace: string, uploaded = false) {
+    h.store.dispatch({ type: Mutations.PROFILE_FETCH_SUCCESS, payload: user });
+    h.store.dispatch({ type: Mutations.SET_WORKSPACE_NAME, payload: workspace });
+    h.store.dispatch({ type: Mutations.DID_SHOW_ONBOARDING_VIDEO_UPLOAD_MODAL, payload: uploaded });
+    h.render(<ProfileScreen componentId="profile" />);
+    // Into view again: a section pushed and popped.
+    const appear = async () => {
+      await act(() => h.navigation.push('profile', { component: { id: 'section', name: 'section' } }));
+      await act(() => h.navigation.pop('section'));
+    };
+    await appear();
+    vi.advanceTimersByTime(1000);
+    await appear();
+    return h.navigation.commandsNamed('showOverlay').length;
+  }
+
+  it('is offered to a pending star of the own workspace each time the tab shows, at most once in 3 seconds', async () => {
+    expect(await shownTo(aStar({ status: 'pending' }), 'tandrell')).toBe(1);
+  });
+
+  it.each([
+    ['another workspace', aStar({ status: 'pending' }), 'elsewhere', false],
+    ['a star whose video is uploaded', aStar({ status: 'pending' }), 'tandrell', true],
+    ['an active star', aStar({ status: 'active' }), 'tandrell', false],
+  ])('is not offered to %s', async (_who, user, workspace, uploaded) => {
+    expect(await shownTo(user, workspace, uploaded)).toBe(0);
+  });
+});

@@ -1,5 +1,5 @@
 import { useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { Analytics } from '../../analytics/Analytics';
 import { AuthActions } from '../../app/auth/AuthActions';
@@ -17,6 +17,7 @@ import { getLocalizedOnboardingString } from '../../app/signup/SignUpSteps';
 import type { AppStore, RootState } from '../../app/store/AppState';
 import { HelperFunctions } from '../../app/utils/HelperFunctions';
 import { NotificationConfig } from '../../messaging/notifications/NotificationConfig';
+import { FileActions } from '../../opportunities/files/FileActions';
 import { platform } from '../../platform';
 import type { PassProps, ScreenProps, TopBarOptions } from '../../platform/navigation/types';
 import { Agreements } from '../../ui/components/Agreements';
@@ -28,6 +29,7 @@ import { paletteColor } from '../../ui/components/paletteColor';
 import { ProfileHeader } from '../../ui/components/profileImage';
 import { AnnouncementIcon } from '../../ui/icons';
 import { CopyLink } from '../../ui/overlays/CopyLink';
+import { Overlays } from '../../ui/overlays/Overlays';
 import type { Theme } from '../../ui/theme';
 import { BioScreen } from '../locations/BioScreen';
 import { MediaLibrary } from '../media/MediaLibrary';
@@ -43,6 +45,8 @@ import { hasBiography, isSwitchOn, visibleMenuEntries, type VisibleMenuEntry } f
 import { createTapGuard } from './tapGuard';
 
 const TAP_QUIET_MS = 1000;
+const VERIFY_QUIET_MS = 3000;
+const OWN_WORKSPACE = 'tandrell';
 const MY_TAGS_TABS = { interests: 0, hobbies: 2 } as const;
 
 type Named = { readonly id?: number | string; readonly name?: string };
@@ -107,11 +111,12 @@ function MyTagsBlocks({ ctx }: { ctx: Ctx }): ReactElement {
 }
 
 function Endorsements({ ctx }: { ctx: Ctx }): ReactElement {
+  const { width } = useWindowDimensions();
   const list = Array.isArray(ctx.user.endorsements) ? (ctx.user.endorsements as { description?: string; company_name?: string }[]) : [];
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={local.endorsements}>
       {list.map((entry, index) => (
-        <View key={index} testID="profile.endorsement" style={[local.endorsement, { backgroundColor: paletteColor(ctx.theme, 'greyBackground') }]}>
+        <View key={index} testID="profile.endorsement" style={[local.endorsement, { width: width * 0.65, backgroundColor: paletteColor(ctx.theme, 'greyBackground') }]}>
           <Text style={ctx.theme.textStyles.medium}>{entry.description}</Text>
           <Text style={[ctx.theme.textStyles.small, local.company]}>{entry.company_name}</Text>
         </View>
@@ -274,9 +279,23 @@ export function ProfileScreen(props: ScreenProps): ReactElement {
   const applicationName = useSelector((state: RootState) => String(state.config.tenantDetails?.mobile_application_name ?? ''));
   const styles = useMemo(() => ProfileScreenStyles(theme.appColors), [theme.appColors]);
   const tapGuard = useRef(createTapGuard(TAP_QUIET_MS)).current;
+  const verifyGuard = useRef(createTapGuard(VERIFY_QUIET_MS)).current;
+
+  // A pending star of the marketplace's own workspace is asked for a verification video
+  // each time the tab shows, until one has been uploaded.
+  const offerVerification = () => {
+    const state = store.getState();
+    if (!state.auth.access_token || state.profile.user?.status !== 'pending') return;
+    if (state.auth.didShowOnboardingVideoUploadModal || state.config.workspace !== OWN_WORKSPACE) return;
+    if (!verifyGuard()) return;
+    Overlays.showGetVerifiedOverlay({
+      uploadOnboardingVideoMessage: (file) => store.dispatch(FileActions.uploadOnboardingVideoMessage(file)),
+    }).catch((failure: unknown) => CaptureException(failure));
+  };
 
   useScreenView('ProfileScreen');
   useComponentEvents(componentId, {
+    componentDidAppear: offerVerification,
     navigationButtonPressed: ({ buttonId }) => {
       if (buttonId === Constants.notificationList) {
         if (!store.getState().auth.openModals.includes(Constants.notificationId)) NotificationConfig.openNotificationList();
@@ -387,6 +406,6 @@ const local = StyleSheet.create({
   shareText: { flex: 1, marginTop: 0 },
   bio: { width: '100%' },
   endorsements: { gap: 10 },
-  endorsement: { width: 240, borderRadius: 10, padding: 14 },
+  endorsement: { borderRadius: 10, padding: 14 },
   company: { marginTop: 8, opacity: 0.7 },
 });

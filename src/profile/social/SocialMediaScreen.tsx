@@ -112,5 +112,5 @@ export function SocialMediaScreen({ componentId }: ScreenProps): ReactElement {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingTop: 4, paddingBottom: 20 },
-  box: { marginHorizontal: 10, marginTop: 10, borderRadius: 10 },
+  box: { width: 'auto', marginHorizontal: 10, marginVertical: 5, borderRadius: 10 },
 });
