@@ -137,7 +137,19 @@ describe('time zones and event types', () => {
     expect(((await get('opportunities/show')).json as Json[]).length).toBe(10);
   });
 
-  it.each(['timezones', 'opportunities/v2', 'opportunities/show'])('%s needs a token', async (path) => {
+  it('answers every region with its locations as children', async () => {
+    const regions = (await get('locations/v2')).json as Json[];
+    expect(regions.map((region) => region.shortname)).toEqual(['au', 'gb', 'us']);
+    const australia = regions[0]!;
+    expect(australia).not.toHaveProperty('locations');
+    expect((australia.children as Json[]).map((entry) => [entry.id, entry.name, entry.shortname])).toEqual([
+      [11, 'Adelaide', 'ADL'],
+      [12, 'Melbourne', 'MEL'],
+      [13, 'Sydney', 'SYD'],
+    ]);
+  });
+
+  it.each(['timezones', 'opportunities/v2', 'opportunities/show', 'locations/v2'])('%s needs a token', async (path) => {
     expect((await sandbox.api(path)).status).toBe(401);
   });
 });

@@ -29,6 +29,7 @@ import { interestCategoriesRoutes } from './routes/interestCategories';
 import { personalInterestsRoutes } from './routes/personalInterests';
 import { requestTalentRoutes } from './routes/requestTalent';
 import { timezonesRoutes } from './routes/timezones';
+import { locationsRoutes } from './routes/locations';
 import { userMediaRoutes } from './routes/userMedia';
 import { usersRoutes } from './routes/users';
 import { videoDeliveryRoutes, videoPageRoutes } from './routes/videoDelivery';
@@ -49,6 +50,7 @@ const apiRoutes: RouteModule[] = [
   settingsRoutes,
   tagsRoutes,
   timezonesRoutes,
+  locationsRoutes,
   opportunityTypesRoutes,
   tagNodesRoutes,
   interestCategoriesRoutes,

@@ -19,6 +19,7 @@ import { createFakePermissions, type FakePermissions } from './permissions/fake'
 import { createFakeMediaPicker, type FakeMediaPicker } from './mediaPicker/fake';
 import { createFakeImageCropper, type FakeImageCropper } from './imageCropper/fake';
 import { createFakeRealtime, type FakeRealtime } from './realtime/fake';
+import { createFakeRichTextEditor, type FakeRichTextEditor } from './richTextEditor/fake';
 import { createFakeNetworkReachability, type FakeNetworkReachability } from './network/fake';
 import { createFakeProductAnalyticsClient, type FakeProductAnalyticsClient } from './productAnalytics/fake';
 import { createFakePushClient, type FakePushClient } from './push/fake';
@@ -63,6 +64,7 @@ export type FakePlatform = {
   camera: FakeCamera;
   webView: FakeWebView;
   realtime: FakeRealtime;
+  richTextEditor: FakeRichTextEditor;
 };
 
 export function installFakePlatform(): FakePlatform {
@@ -97,6 +99,7 @@ export function installFakePlatform(): FakePlatform {
     camera: createFakeCamera(),
     webView: createFakeWebView(),
     realtime: createFakeRealtime(),
+    richTextEditor: createFakeRichTextEditor(),
   };
   installPlatform(fakes);
   return fakes;

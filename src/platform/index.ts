@@ -31,6 +31,7 @@ import type { Gallery } from './gallery/types';
 import type { Camera } from './camera/types';
 import type { WebView } from './webView/types';
 import type { Realtime } from './realtime/types';
+import type { RichTextEditorFacility } from './richTextEditor/types';
 
 export type Platform = {
   storage: KeyValueStorage;
@@ -64,6 +65,7 @@ export type Platform = {
   camera: Camera;
   webView: WebView;
   realtime: Realtime;
+  richTextEditor: RichTextEditorFacility;
 };
 
 export type FacilityName = keyof Platform;

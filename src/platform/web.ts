@@ -15,6 +15,7 @@ import { createWebPreferenceStore } from './preferences/index.web';
 import { createWebClipboard } from './clipboard/index.web';
 import { createWebPermissions } from './permissions/index.web';
 import { createWebRealtime } from './realtime/index.web';
+import { createWebRichTextEditor } from './richTextEditor/index.web';
 import { createWebNetworkReachability, type WebNetworkReachability } from './network/index.web';
 import { createWebProductAnalyticsClient } from './productAnalytics/index.web';
 import { createWebPushClient, type WebPushClient } from './push/index.web';
@@ -71,6 +72,7 @@ export function installWebPlatform(options: WebPlatformOptions): WebPlatform {
     camera: createWebCamera(),
     webView: { WebView: lateComponent(() => import('./webView/index.web').then((m) => m.createWebWebView().WebView)) },
     realtime: createWebRealtime(),
+    richTextEditor: createWebRichTextEditor(),
   };
   installPlatform(facilities);
   return facilities;

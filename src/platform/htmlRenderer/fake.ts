@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
+import { sanitizedHtmlText } from './sanitizedHtml';
 import type { HtmlRenderProps, HtmlRenderer } from './types';
 
 export type FakeHtmlRenderer = HtmlRenderer & {
@@ -19,6 +20,8 @@ export function createFakeHtmlRenderer(): FakeHtmlRenderer {
   }
   return {
     Html: FakeHtml,
+    // The real allow-list: jsdom gives the sanitiser a DOM to work in.
+    sanitize: sanitizedHtmlText,
     renders,
     last: () => renders.at(-1),
     pressLink(href) {

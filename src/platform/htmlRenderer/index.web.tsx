@@ -4,7 +4,7 @@
 // page; they go to the caller's handler, or nowhere.
 import { useMemo, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { sanitizedHtml } from './sanitizedHtml';
+import { sanitizedHtml, sanitizedHtmlText } from './sanitizedHtml';
 import type { HtmlRenderProps, HtmlRenderer } from './types';
 
 const TEXT_KEYS = [
@@ -87,5 +87,5 @@ function WebHtml({ html, contentWidth, baseStyle, tagsStyles, onLinkPress, testI
 }
 
 export function createWebHtmlRenderer(): HtmlRenderer {
-  return { Html: WebHtml } satisfies HtmlRenderer;
+  return { Html: WebHtml, sanitize: sanitizedHtmlText } satisfies HtmlRenderer;
 }

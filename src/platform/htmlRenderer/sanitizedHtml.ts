@@ -38,3 +38,10 @@ export function sanitizedHtml(html: string): DocumentFragment {
   }
   return fragment;
 }
+
+/** The HTML reduced to the allow-list, as text: what is saved is what the renderer draws. */
+export function sanitizedHtmlText(html: string): string {
+  const holder = document.createElement('div');
+  holder.append(sanitizedHtml(html));
+  return holder.innerHTML;
+}

@@ -29,3 +29,4 @@ export { StickyCell } from './cells/StickyCell';
 export { CalendarView } from './bookingsCalendar/CalendarView';
 export { MapLocation } from './MapLocation';
 export { ProgressBar, INDETERMINATE_PERIOD_MS } from './ProgressBar';
+export { PieChart, type PieSlice } from './PieChart';
