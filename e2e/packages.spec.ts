@@ -121,3 +121,73 @@ test('the star opts in to video shout-outs at a price, then opts out from the Pa
   expect(updates[1]).toMatchObject({ packages: [{ id: 1, opted_in: 0, package_budget_id: null }, { id: 2, opted_in: 1 }] });
   expect(errors).toEqual([]);
 });
+
+test('the star adds the 60-minute virtual Q&A at the price it shows and raises the other', async ({ page, request, baseURL }) => {
+  const errors = await openPackages(page, baseURL);
+  await page.getByTestId('packages.active.2').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Change Budget' }).click();
+
+  // Already opted in: no introduction.
+  await expect(stepTitle(page, 'Step 1 of 3')).toBeVisible();
+  const thirty = page.getByTestId('virtualAppearances.option.21');
+  const sixty = page.getByTestId('virtualAppearances.option.22');
+  await expect(thirty).toHaveAttribute('aria-checked', 'true');
+  await expect(sixty).toHaveAttribute('aria-checked', 'false');
+  await sixty.click();
+  await expect(sixty).toHaveAttribute('aria-checked', 'true');
+  await screenshotWhenStill(page, page.getByTestId('virtualAppearances.options'), 'virtual-appearances-options');
+  await page.getByTestId('virtualAppearances.options.buttons.primary').click();
+
+  await expect(stepTitle(page, 'Step 2 of 3')).toBeVisible();
+  await expect(page.getByTestId('virtualAppearances.stepper.21.input')).toHaveValue('300');
+  await expect(page.getByTestId('virtualAppearances.stepper.22.input')).toHaveValue('30');
+  const goOn = page.getByTestId('virtualAppearances.budget.buttons.primary');
+  await page.getByTestId('virtualAppearances.stepper.21.input').fill('');
+  await expect(goOn).toBeDisabled();
+  await page.getByTestId('virtualAppearances.stepper.21.input').fill('300');
+  await page.getByTestId('virtualAppearances.stepper.21.plus').click();
+  await expect(goOn).toBeEnabled();
+  await expect(page.getByTestId('virtualAppearances.hint.21')).toHaveText('A fair price for a live virtual session.');
+  await screenshotWhenStill(page, page.getByTestId('virtualAppearances.budget'), 'virtual-appearances-budget');
+  await goOn.click();
+
+  await expect(stepTitle(page, 'Step 3 of 3')).toBeVisible();
+  await expect(page.getByTestId('virtualAppearances.address')).toHaveText(new URL(`/au/buy/virtual-speakers/101/${STAR_SLUG}`, baseURL).toString());
+  await expect(page.getByTestId('virtualAppearances.done.buttons.primary')).toBeEnabled();
+  await screenshotWhenStill(page, page.getByTestId('virtualAppearances.done'), 'virtual-appearances-done');
+  const saved = (await serverPackages(page, request)).find((entry) => entry.id === 2);
+  expect(saved?.package_options).toEqual([
+    expect.objectContaining({ id: 21, opted_in: true, budget: 325 }),
+    expect.objectContaining({ id: 22, opted_in: true, budget: 30 }),
+  ]);
+
+  await page.getByTestId('virtualAppearances.done.buttons.primary').click();
+  await expect(page.getByTestId('packages.active.2.subtitle')).toHaveText('2 packages selected');
+  expect(errors).toEqual([]);
+});
+
+test('choices left behind in the virtual Q&A flow change nothing', async ({ page, request, baseURL }) => {
+  const errors = await openPackages(page, baseURL);
+  await page.getByTestId('packages.active.2').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Opt Out' }).click();
+  await page.getByTestId('packages.available.2').click();
+
+  await expect(stepTitle(page, 'Step 1 of 4')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Earn money, from home' })).toBeVisible();
+  await screenshotWhenStill(page, page.getByTestId('virtualAppearances.intro'), 'virtual-appearances');
+  await page.getByTestId('virtualAppearances.intro.buttons.primary').click();
+  await expect(stepTitle(page, 'Step 2 of 4')).toBeVisible();
+  await page.getByTestId('virtualAppearances.option.21').click();
+  await expect(page.getByTestId('virtualAppearances.options.buttons.primary')).toBeDisabled();
+
+  // Back twice leaves the flow without opting in.
+  await page.getByTestId('nav.topbar.button.popStep').click();
+  await expect(stepTitle(page, 'Step 1 of 4')).toBeVisible();
+  await page.getByTestId('nav.topbar.button.popStep').click();
+  await expect(page.getByTestId('packages.available.2')).toBeVisible();
+  await page.getByTestId('packages.available.2').click();
+  await page.getByTestId('virtualAppearances.intro.buttons.primary').click();
+  await expect(page.getByTestId('virtualAppearances.option.21')).toHaveAttribute('aria-checked', 'true');
+  expect(await packageUpdates(request)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
