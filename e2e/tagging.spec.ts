@@ -1,8 +1,9 @@
 // The tagging screens in Chromium as the demo star, against the stand-in: the My Tags
 // wizard (interests, a specialist topic, a hobby), a career added under a parent and
 // retired, the event types and the club tags. Screenshots go to artifacts/screens/.
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { screenshotWhenStill } from './support/screenshots';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
 
@@ -53,26 +54,6 @@ async function openSection(page: Page, baseURL: string | undefined, type: string
   await profileTab.click();
   await page.evaluate((section) => (window as unknown as { tagging: { openSection(type: string): void } }).tagging.openSection(section), type);
   return errors;
-}
-
-// Once the messages have gone and the push and any sheet have stopped moving, from the top.
-async function screenshotWhenStill(page: Page, target: Locator, name: string): Promise<void> {
-  await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
-  await page.evaluate(() => document.querySelectorAll('[data-testid$=".scroll"], [data-testid$=".list"]').forEach((node) => node.scrollTo(0, 0)));
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await target.boundingBox());
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `artifacts/screens/${name}.png` });
 }
 
 const snackbar = (page: Page) => page.getByTestId('snackbar');

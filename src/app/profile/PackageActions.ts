@@ -5,7 +5,7 @@ import { HandleResponseError } from '../feedback/Feedback';
 import type { AppDispatch, AppThunk } from '../store/AppState';
 import { Mutations } from '../store/Mutations';
 import { failureText } from './failureBody';
-import type { PackageRecord } from './ProfileRecords';
+import type { PackageOption, PackageRecord } from './ProfileRecords';
 import { accepted, asList, jsonHeaders, ownPath, send, type GetState } from './profileRequests';
 
 /** A package opt-in for one option: the package id, the option's id and its budget. */
@@ -52,6 +52,11 @@ function updatePackages(packages: readonly PackageRecord[]): AppThunk {
   };
 }
 
+/** An option counts as chosen only with a true flag (true, or the server's 1); null or none is not chosen. */
+export function isTicked(option: { readonly opted_in?: unknown }): boolean {
+  return Boolean(option.opted_in);
+}
+
 function postPackages(dispatch: AppDispatch, getState: GetState): void {
   const { availablePackages, activePackages } = getState().profile;
   void dispatch(updatePackages([...availablePackages, ...activePackages]));
@@ -59,21 +64,21 @@ function postPackages(dispatch: AppDispatch, getState: GetState): void {
 
 /**
  * Opts in to a package. For the virtual appearance every option of `pkg` is applied as
- * it stands (opted out, or in at its budget); for any other package `pkg` is the
+ * it stands (opted out, or in at its budget) to the held record; for any other package `pkg` is the
  * choice of its first option. Advertising stops when it is the featured package.
  */
 function packageOptIn(pkg: PackageRecord | PackageChoice, featuredPackage?: PackageRecord | null): AppThunk<void> {
   return (dispatch, getState) => {
     dispatch({ type: Mutations.PROFILE_UPDATING });
     if (Number(pkg.id) === VIRTUAL_APPEARANCE_PACKAGE_ID) {
-      for (const option of (pkg as PackageRecord).package_options ?? []) {
-        const choice: PackageChoice = { id: pkg.id, package_option_id: option.id, budget: option.budget };
-        if (option.opted_in === 0 || option.opted_in === false) {
-          dispatch({ type: Mutations.PACKAGE_OPTION_OPT_OUT, payload: choice });
-        } else {
-          dispatch({ type: Mutations.PACKAGE_UPDATE_OPT_IN, payload: choice });
-          dispatch({ type: Mutations.PACKAGE_UPDATE_BUDGET, payload: choice });
-        }
+      const options = (pkg as PackageRecord).package_options ?? [];
+      const choiceOf = (option: PackageOption): PackageChoice => ({ id: pkg.id, package_option_id: option.id, budget: option.budget });
+      // The package becomes active before its options are applied, so that an option
+      // unticked ahead of a ticked one is opted out too.
+      const firstTicked = options.find(isTicked);
+      if (firstTicked) dispatch({ type: Mutations.PACKAGE_UPDATE_OPT_IN, payload: choiceOf(firstTicked) });
+      for (const option of options) {
+        dispatch({ type: isTicked(option) ? Mutations.PACKAGE_UPDATE_BUDGET : Mutations.PACKAGE_OPTION_OPT_OUT, payload: choiceOf(option) });
       }
     } else {
       dispatch({ type: Mutations.PACKAGE_UPDATE_OPT_IN, payload: pkg });

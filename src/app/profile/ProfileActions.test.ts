@@ -425,6 +425,22 @@ describe('package opt-in and opt-out', () => {
     expect((await requests('POST', 'users/101/packages')).at(-1)?.body).toEqual({ packages: [...state().profile.availablePackages, ...state().profile.activePackages] });
   });
 
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+  ])('a virtual appearance option whose flag is %s counts as not chosen, even ahead of a chosen one', async (_name, flag) => {
+    const { dispatch, state } = await withPackages();
+    // Opting out keeps the options' flags: the 30-minute option still reads as chosen.
+    dispatch(ProfileActions.packageOptOut(state().profile.activePackages[0] as PackageRecord));
+    await vi.waitFor(() => expect(state().profile.isUpdating).toBe(false));
+    const virtual = state().profile.availablePackages.find((entry) => entry.id === 2) as PackageRecord;
+    dispatch(ProfileActions.packageOptIn({ ...virtual, package_options: [{ id: 21, budget: 300, opted_in: flag }, { id: 22, budget: 250, opted_in: true }] }));
+    await vi.waitFor(() => expect(state().profile.isUpdating).toBe(false));
+    const expected = { id: 2, opted_in: 1, package_options: [{ id: 21, opted_in: false }, { id: 22, budget: 250, opted_in: true }] };
+    expect(state().profile.activePackages).toMatchObject([expected]);
+    expect((await serverPackages(state().auth.access_token)).find((entry) => entry.id === 2)).toMatchObject(expected);
+  });
+
   it('opting out of the featured package advertises it again', async () => {
     const { dispatch, state } = await withPackages();
     dispatch(ProfileActions.packageOptIn({ id: 1, package_option_id: 11, budget: 90 }, state().profile.featuredPackage));

@@ -11,6 +11,9 @@ export type FakeUrlHandler = UrlHandler & {
   refuseNextOpen(error?: Error): void;
 };
 
+/** The page the fake app stands on, for addresses relative to it. */
+export const FAKE_PAGE_ADDRESS = 'http://localhost:3000/';
+
 // Applies the same scheme rule as the real handler, so tests catch unsafe addresses too.
 export function createFakeUrlHandler(): FakeUrlHandler {
   const opened: string[] = [];
@@ -30,6 +33,9 @@ export function createFakeUrlHandler(): FakeUrlHandler {
     },
     async canOpenURL(url) {
       return isOpenableUrl(url);
+    },
+    absoluteUrl(url) {
+      return new URL(url, FAKE_PAGE_ADDRESS).href;
     },
     async getInitialURL() {
       return initialURL;

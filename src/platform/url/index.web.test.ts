@@ -36,6 +36,13 @@ describe('web URL handler', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['/api/', `${window.location.origin}/api/`],
+    ['https://api.tandrell.test/api/', 'https://api.tandrell.test/api/'],
+  ])('makes %s whole against the page', (url, whole) => {
+    expect(createWebUrlHandler().absoluteUrl(url)).toBe(whole);
+  });
+
   it('has no launch link: the page address is the app itself', async () => {
     expect(await createWebUrlHandler().getInitialURL()).toBeNull();
   });

@@ -19,6 +19,10 @@ export function createWebUrlHandler(): UrlHandler {
     async canOpenURL(url) {
       return isOpenableUrl(url);
     },
+    // The browser build may talk to the API on the page's own origin ("/api/").
+    absoluteUrl(url) {
+      return new URL(url, window.location.href).href;
+    },
     async getInitialURL() {
       return null;
     },

@@ -6,6 +6,8 @@ export type UrlHandler = {
   /** Rejects with UrlNotAllowedError for a scheme the app does not open. */
   openURL(url: string): Promise<void>;
   canOpenURL(url: string): Promise<boolean>;
+  /** An address relative to the app's own page made whole; whole addresses come back as they are. */
+  absoluteUrl(url: string): string;
   /** The link that launched the app, or null. */
   getInitialURL(): Promise<string | null>;
   /** Links that arrive while the app runs. Returns the unsubscribe. */
