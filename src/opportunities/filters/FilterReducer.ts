@@ -24,6 +24,12 @@ export function FilterReducer(state: FiltersState = filtersInitialState, action:
   switch (action.type) {
     case Mutations.AUTH_LOGOUT:
       return filtersInitialState;
+    case Mutations.FILTER_LOCATIONS_FETCHING:
+      return { ...state, isLoading: true };
+    case Mutations.FILTER_LOCATIONS_SUCCESS:
+      return { ...state, isLoading: false, locations: action.payload as LocationRecord[] };
+    case Mutations.FILTER_LOCATIONS_ERROR:
+      return { ...state, isLoading: false, locations: [] };
     default:
       return state;
   }
