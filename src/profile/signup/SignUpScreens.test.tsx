@@ -173,7 +173,9 @@ describe('the account form', () => {
 
   it.each([
     ['the close button', async () => nav.pressTopBarButton('closeScreen', 'account')],
-    ['the hardware back button', async () => app.fakes.backButton.press()],
+    ['the hardware back button', async () => {
+      app.fakes.backButton.press();
+    }],
   ])('signs the user out through %s', async (_case, leave) => {
     start();
     signedIn();
