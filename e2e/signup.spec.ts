@@ -143,6 +143,8 @@ test('a new visitor registers, is signed in, goes through every step and lands o
   await page.getByTestId('accountForm.confirmation.input').fill('Welcome1');
   await page.getByTestId('accountForm.terms').click();
   await screenshotWhenStill(page, form, 'signup-account');
+  await page.getByTestId('accountForm.consent').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'artifacts/screens/signup-account-consent.png' });
   await primary(page, 'accountForm.screen').click();
 
   // Signed in as the new talent, on the next step that the tenant turns on.
