@@ -194,7 +194,8 @@ test('each root can be set', async ({ page }) => {
   const roots = [
     { name: 'sign-in', set: (h: Harness) => h.RootNavigation.goToAuth(), shows: 'SIGN IN', title: null },
     { name: 'welcome', set: (h: Harness) => h.RootNavigation.goToWelcome(h.loadTenant({})), screen: 'welcome.screen', title: null },
-    { name: 'sign-up', set: (h: Harness) => h.RootNavigation.goToRegister(h.loadTenant({})), screen: 'accountForm.screen', title: 'Step 1 of 5' },
+    // No tenant details are loaded here: the account form waits for them behind its loader.
+    { name: 'sign-up', set: (h: Harness) => h.RootNavigation.goToRegister(h.loadTenant({})), screen: 'accountForm.loading', title: 'Step 1 of 5' },
     { name: 'under review', set: (h: Harness) => h.RootNavigation.goToVetting(), screen: 'underReview.screen', title: null },
     { name: 'home', set: (h: Harness) => h.RootNavigation.goHome(null, h.loadTenant({})), shows: 'BillboardScreen', title: 'Discover' },
     { name: 'Loading', set: (h: Harness) => h.RootNavigation.goToLoading(), screen: 'loading.screen', title: null },
