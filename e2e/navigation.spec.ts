@@ -193,18 +193,19 @@ test('each root can be set', async ({ page }) => {
 
   const roots = [
     { name: 'sign-in', set: (h: Harness) => h.RootNavigation.goToAuth(), shows: 'SIGN IN', title: null },
-    { name: 'welcome', set: (h: Harness) => h.RootNavigation.goToWelcome(h.loadTenant({})), shows: 'RegisterStepZero', title: null },
-    { name: 'sign-up', set: (h: Harness) => h.RootNavigation.goToRegister(h.loadTenant({})), shows: 'RegisterStepOne', title: 'Step 1 of 5' },
-    { name: 'under review', set: (h: Harness) => h.RootNavigation.goToVetting(), shows: 'RegistrationScreen', title: null },
+    { name: 'welcome', set: (h: Harness) => h.RootNavigation.goToWelcome(h.loadTenant({})), screen: 'welcome.screen', title: null },
+    // No tenant details are loaded here: the account form waits for them behind its loader.
+    { name: 'sign-up', set: (h: Harness) => h.RootNavigation.goToRegister(h.loadTenant({})), screen: 'accountForm.loading', title: 'Step 1 of 5' },
+    { name: 'under review', set: (h: Harness) => h.RootNavigation.goToVetting(), screen: 'underReview.screen', title: null },
     { name: 'home', set: (h: Harness) => h.RootNavigation.goHome(null, h.loadTenant({})), shows: 'BillboardScreen', title: 'Discover' },
-    { name: 'Loading', set: (h: Harness) => h.RootNavigation.goToLoading(), shows: null, title: null },
+    { name: 'Loading', set: (h: Harness) => h.RootNavigation.goToLoading(), screen: 'loading.screen', title: null },
   ];
   for (const root of roots) {
     await test.step(root.name, async () => {
       await run(page, root.set);
       await settled(page);
       if (root.shows) await expect(page.getByText(root.shows, { exact: true })).toBeVisible();
-      else await expect(page.getByTestId('loading.screen')).toBeVisible();
+      if (root.screen) await expect(page.getByTestId(root.screen)).toBeVisible();
       if (root.title) {
         await expect(visibleTopBar(page).getByRole('heading')).toHaveText(root.title);
         expect(await visibleTopBar(page).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(BLUE);

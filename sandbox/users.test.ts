@@ -219,3 +219,45 @@ describe('user settings', () => {
     expect(await reply.json()).toEqual({ enabled: true });
   });
 });
+
+describe('the sign-up steps of a star who has not finished sign-up', () => {
+  const asNewStar = async () => (await sandbox.signIn('newstar@demo.test')).access_token;
+
+  it('takes the account form whole: its own keys saved, the password only through its own call', async () => {
+    const token = await asNewStar();
+    const form = {
+      email: 'newstar@demo.test',
+      first_name: 'Avery',
+      last_name: 'Quinn',
+      phone: '+61 400 123 456',
+      password: 'Changed1',
+      password_confirmation: 'Changed1',
+      region: 'gb',
+      terms_and_conditions: true,
+    };
+    const reply = await sandbox.api('users/104', { method: 'PUT', token, body: form });
+    expect(reply.status).toBe(200);
+    const user = (await reply.json()) as Record<string, unknown>;
+    expect(user).toMatchObject({ phone: '+61 400 123 456', region: { shortname: 'gb' }, date_of_birth: null, status: 'inactive' });
+    expect(user).not.toHaveProperty('terms_and_conditions');
+    expect(JSON.stringify(user)).not.toContain('Changed1');
+    // The PUT does not change the password.
+    await sandbox.signIn('newstar@demo.test');
+    await expect(sandbox.signIn('newstar@demo.test', 'Changed1')).rejects.toThrow(/refused/);
+  });
+
+  it('saves the gender, website and manager of the later steps', async () => {
+    const token = await asNewStar();
+    const put = (body: unknown) => sandbox.api('users/104', { method: 'PUT', token, body });
+    await put({ profile: { gender: 'female', talent_website: 'averyquinn.com' } });
+    const reply = await put({ profile: { manager: 'Alex Morgan', agency: 'Morgan Talent', manager_phone: '', manager_email: 'not checked' } });
+    expect(((await reply.json()) as { profile: unknown }).profile).toMatchObject({
+      gender: 'female',
+      talent_website: 'averyquinn.com',
+      manager: 'Alex Morgan',
+      agency: 'Morgan Talent',
+      manager_phone: '',
+      manager_email: 'not checked',
+    });
+  });
+});

@@ -15,6 +15,8 @@ type CommonProps = {
   minimumDate?: Date | string;
   maximumDate?: Date | string;
   is24Hour?: boolean;
+  /** Report only a value the user picked: a dismissed picker then hands out nothing. */
+  onlyPicks?: boolean;
   testID?: string;
 };
 
@@ -75,7 +77,7 @@ function dayText(value: Date): string {
  * focused. The starting value is taken once; later only the user's picks change it.
  */
 export function NativeDatePicker(props: NativeDatePickerProps): ReactElement {
-  const { childElement, stateLabel = '', minimumDate, maximumDate, is24Hour = false, testID = 'nativeDatePicker' } = props;
+  const { childElement, stateLabel = '', minimumDate, maximumDate, is24Hour = false, onlyPicks = false, testID = 'nativeDatePicker' } = props;
   const theme = useTheme();
   const [held, setHeld] = useState(() => startingValue(props));
   const showing = useRef(false);
@@ -106,7 +108,7 @@ export function NativeDatePicker(props: NativeDatePickerProps): ReactElement {
       accentColor: paletteColor(theme, 'primaryColor'),
     });
     showing.current = false;
-    if (!mounted.current) return;
+    if (!mounted.current || (onlyPicks && result.action !== 'set')) return;
     const next = result.action === 'set' ? result.value : held;
     setHeld(next);
     report(next);

@@ -75,6 +75,17 @@ describe('NativeDatePicker in date mode', () => {
     expect(onChangeDate).toHaveBeenCalledWith('2024-03-10', 'date');
   });
 
+  it('with onlyPicks, hands out nothing when dismissed and the picked day when picked', async () => {
+    const onChangeDate = vi.fn();
+    const { picker, open, close } = showPicker({ date: '', onlyPicks: true, onChangeDate });
+    open();
+    await close(() => picker.dismiss());
+    expect(onChangeDate).not.toHaveBeenCalled();
+    open();
+    await close(() => picker.pick(new Date(1990, 4, 9, 12)));
+    expect(onChangeDate).toHaveBeenCalledWith('1990-05-09', 'date');
+  });
+
   it('keeps the day it holds when the caller changes `date` later', async () => {
     const { picker, view, open } = showPicker({ date: '1990-05-07' });
     view.rerender(<NativeDatePicker date="2001-01-01" childElement={<FormInput testID="dateField" editable={false} />} />);
