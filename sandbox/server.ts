@@ -26,6 +26,7 @@ import { interestCategoriesRoutes } from './routes/interestCategories';
 import { personalInterestsRoutes } from './routes/personalInterests';
 import { requestTalentRoutes } from './routes/requestTalent';
 import { timezonesRoutes } from './routes/timezones';
+import { locationsRoutes } from './routes/locations';
 import { userMediaRoutes } from './routes/userMedia';
 import { usersRoutes } from './routes/users';
 import { videoDeliveryRoutes, videoPageRoutes } from './routes/videoDelivery';
@@ -46,6 +47,7 @@ const apiRoutes: RouteModule[] = [
   settingsRoutes,
   tagsRoutes,
   timezonesRoutes,
+  locationsRoutes,
   opportunityTypesRoutes,
   tagNodesRoutes,
   interestCategoriesRoutes,
