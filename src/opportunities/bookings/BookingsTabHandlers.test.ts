@@ -5,7 +5,6 @@ import { authInitialState } from '../../app/auth/AuthReducer';
 import { configInitialState } from '../../app/config/ConfigReducer';
 import { GENERIC_ERROR_TEXT } from '../../app/feedback/Feedback';
 import { ScreenIds } from '../../app/navigation/ScreenIds';
-import type { AppConfig } from '../../app/config/DefaultTenantConfig';
 import { NotificationActions } from '../../messaging/notifications/NotificationActions';
 import { OneSignalFunctions } from '../../messaging/push/OneSignalFunctions';
 import { installPlatform } from '../../platform';
@@ -29,12 +28,12 @@ const aNotification = (fields: Partial<PushNotification> = {}): PushNotification
 let t: TestStore;
 let navigation: FakeNavigation;
 let handlers: InstalledHandlers | null;
-let refreshBookings: ReturnType<typeof vi.fn>;
+let refreshBookings: ReturnType<typeof vi.fn<() => unknown>>;
 
 beforeEach(async () => {
   t = await storeForTests({
     auth: { ...authInitialState, access_token: 'token-1', id: 1001 },
-    config: { ...configInitialState, appConfig: modules as unknown as AppConfig },
+    config: { ...configInitialState, appConfig: modules },
   });
   navigation = createFakeNavigation();
   installPlatform({ navigation });
@@ -42,7 +41,7 @@ beforeEach(async () => {
   await navigation.setRoot({
     bottomTabs: { children: TABS.map((id) => ({ stack: { id, children: [{ component: { id, name: id } }] } })) },
   });
-  refreshBookings = vi.fn();
+  refreshBookings = vi.fn<() => unknown>();
   handlers = null;
 });
 

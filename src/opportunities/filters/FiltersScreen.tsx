@@ -217,7 +217,9 @@ function RangeRow({ title, subtitle, onPress, testID }: { title: string; subtitl
             </Text>
           )}
         </View>
-        <ChevronRightIcon size={18} />
+        <View style={styles.chevron}>
+          <ChevronRightIcon />
+        </View>
       </View>
     </TouchableHighlight>
   );
@@ -235,9 +237,10 @@ function Backdrop({ children, onClose, testID }: { children: ReactNode; onClose:
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  heading: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 12, gap: 6 },
+  heading: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 12, gap: 6 },
   list: { flex: 1 },
-  rangeRow: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  rangeRow: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  chevron: { justifyContent: 'center', paddingLeft: 8 },
   rangeText: { flex: 1, gap: 4 },
   overlay: {
     position: 'absolute',

@@ -9,6 +9,7 @@ export type FakeUrlHandler = UrlHandler & {
   receiveURL(url: string): void;
   /** Makes the next openURL fail with `error`, as a device without a handler would. */
   refuseNextOpen(error?: Error): void;
+  setPageOrigin(origin: string | null): void;
 };
 
 // Applies the same scheme rule as the real handler, so tests catch unsafe addresses too.
@@ -17,6 +18,7 @@ export function createFakeUrlHandler(): FakeUrlHandler {
   const listeners = new Set<(event: UrlEvent) => void>();
   let initialURL: string | null = null;
   let refusal: Error | null = null;
+  let origin: string | null = null;
   return {
     opened,
     async openURL(url) {
@@ -39,6 +41,10 @@ export function createFakeUrlHandler(): FakeUrlHandler {
       return () => {
         listeners.delete(listener);
       };
+    },
+    pageOrigin: () => origin,
+    setPageOrigin(next) {
+      origin = next;
     },
     setInitialURL(url) {
       initialURL = url;
