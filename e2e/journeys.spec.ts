@@ -96,19 +96,7 @@ const biometricsEntry = `
   };
 `;
 
-// The whole app, from the same modules the build bundles, with a hand on the version
-// check that the Bookings tab runs when it mounts (that tab comes in a later release).
-const appWithVersionCheckEntry = `
-  import { store } from './src/index';
-  import { AuthActions } from './src/app/auth/AuthActions';
-  window.appHarness = { checkVersion: () => store.dispatch(AuthActions.checkVersion()) };
-`;
-
-const appPage =
-  '<style>html,body,#root{height:100%;margin:0}body{background:#fff}#root{display:flex;flex-direction:column}</style><div id="root"></div>';
-
 let biometricsBundle: Promise<BrowserBundle> | null = null;
-let appBundle: Promise<BrowserBundle> | null = null;
 
 test('1. a first launch shows the Loading screen, then the sign-in screen; a star signs in and stays signed in', async ({ page }) => {
   const errors = pageErrors(page);
@@ -255,22 +243,19 @@ test('5. a forgotten password: the reset is requested and its answer shown', asy
   await expect(field).toHaveValue('nobody@demo.test');
 });
 
-test('6. a version below the minimum opens the old-version modal, which leads to the store', async ({ page, context, request, baseURL }) => {
-  appBundle ??= bundleForBrowser(appWithVersionCheckEntry);
-  await openWithBundle(page, await appBundle, { url: new URL('/__harness/app', baseURL).toString(), body: appPage });
-  await expect(signInScreen(page)).toBeVisible({ timeout: 15_000 });
+test('6. a version below the minimum opens the old-version modal, which leads to the store', async ({ page, context, request }) => {
+  // The home tabs check the version as they come up: an accepted version opens nothing.
+  await openSignIn(page);
   await signIn(page, STAR.email, STAR.password);
   await expect(homeTabs(page)).toBeVisible({ timeout: 15_000 });
-
-  const checkVersion = () =>
-    page.evaluate(() => (window as unknown as { appHarness: { checkVersion(): Promise<void> } }).appHarness.checkVersion());
-  await checkVersion();
+  await expect.poll(async () => (await requestsReceived(request)).filter(({ path }) => path === '/api/check_version').length).toBe(1);
   await expect(page.getByTestId('oldVersion.screen')).toHaveCount(0);
 
+  // The next launch, once the server wants a newer version.
   expect((await request.post('/__sandbox/settings', { data: { minVersion: '99.0.0' } })).ok()).toBe(true);
-  await checkVersion();
+  await page.reload();
   const modal = page.getByTestId('oldVersion.screen');
-  await expect(modal).toBeVisible();
+  await expect(modal).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Update', { exact: true })).toBeVisible();
   await expect(modal).toContainText("We've released some major enhancements to the app.");
   await screenshotWhenStill(page, modal, 'old-version');

@@ -11,3 +11,4 @@ export { RequestActions } from '../../opportunities/requests/RequestActions';
 export { BookingsActions } from '../../opportunities/bookings/BookingsActions';
 export { NotificationActions } from '../../messaging/notifications/NotificationActions';
 export { ChatActions } from '../../messaging/chat/ChatActions';
+export { FilterActions } from '../../opportunities/filters/FilterActions';

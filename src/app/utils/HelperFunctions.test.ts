@@ -136,6 +136,12 @@ describe('the web-app address', () => {
     await relaunch({ config: { ...configInitialState, apiConfig: { ...configInitialState.apiConfig, baseUrl } } });
     expect(HelperFunctions.generateWebAppLink()).toBe(link);
   });
+
+  it('from an API base on the page\'s own origin is that origin', async () => {
+    await relaunch({ config: { ...configInitialState, apiConfig: { ...configInitialState.apiConfig, baseUrl: '/api/' } } });
+    app.fakes.url.setPageOrigin('http://127.0.0.1:8080');
+    expect(HelperFunctions.generateWebAppLink()).toBe('http://127.0.0.1:8080');
+  });
 });
 
 it('tells iOS from Android by the device', () => {

@@ -127,8 +127,12 @@ function enumerateDaysBetweenDates(from: DateInput, to: DateInput): PeriodMarkin
   return marking;
 }
 
+// An API base on the page's own origin (a browser build serving app and API together)
+// has no host of its own: the web app is then that origin.
 function generateWebAppLink(): string {
-  return String(endpointUrl()).replace('https://', 'https://app.').replace('/api/', '');
+  const base = String(endpointUrl());
+  if (base.startsWith('/')) return `${platform.url.pageOrigin() ?? ''}${base}`.replace('/api/', '');
+  return base.replace('https://', 'https://app.').replace('/api/', '');
 }
 
 // Outside Ulvex mode the number is dialled behind #31#, the network code that

@@ -6,6 +6,8 @@ import { ModalFunctions } from '../../app/navigation/ModalFunctions';
 import { ScreenIds } from '../../app/navigation/ScreenIds';
 import { appStore } from '../../app/store/appStore';
 import { AlertFunctions } from '../../app/utils/AlertFunctions';
+import type { OpenedNotification, PushNotification } from '../../platform/push/types';
+import { NotificationActions } from '../notifications/NotificationActions';
 
 export type LinkEvent = { readonly url: string };
 
@@ -63,4 +65,34 @@ function handleOpenURL(link: LinkEvent | string | null | undefined, componentId:
   handleRedirect(typeof link === 'string' ? link : link.url, componentId);
 }
 
-export const OneSignalFunctions = { handleOpenURL, handleRedirect };
+function isNotification(value: unknown): value is PushNotification {
+  return value !== null && typeof value === 'object' && typeof (value as PushNotification).notificationId === 'string';
+}
+
+// A whole-number id as sent, digits or a number; anything else is no id.
+function wholeId(value: unknown): number | string | null {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return value;
+  return null;
+}
+
+/**
+ * A notification the user opened: a notification about a chat thread opens that chat
+ * at once, in every workspace; the unread-notification count is refreshed.
+ */
+function onReceived(opened: OpenedNotification | PushNotification | null | undefined, componentId: string = ScreenIds.Bookings): void {
+  void componentId;
+  const notification = opened && 'notification' in opened ? opened.notification : opened;
+  if (!isNotification(notification)) return;
+  const data = notification.additionalData ?? {};
+  const threadId = wholeId(data.thread_id);
+  if (threadId !== null) {
+    const bookingId = wholeId(data.booking_id);
+    ModalFunctions.openThreadModal({ thread_id: threadId, booking_id: bookingId ?? '' }, true);
+  }
+  appStore()
+    .dispatch(NotificationActions.checkUnreadCount())
+    .catch((failure: unknown) => CaptureException(failure));
+}
+
+export const OneSignalFunctions = { handleOpenURL, handleRedirect, onReceived };

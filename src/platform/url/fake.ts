@@ -9,6 +9,7 @@ export type FakeUrlHandler = UrlHandler & {
   receiveURL(url: string): void;
   /** Makes the next openURL fail with `error`, as a device without a handler would. */
   refuseNextOpen(error?: Error): void;
+  setPageOrigin(origin: string | null): void;
 };
 
 /** The page the fake app stands on, for addresses relative to it. */
@@ -20,6 +21,7 @@ export function createFakeUrlHandler(): FakeUrlHandler {
   const listeners = new Set<(event: UrlEvent) => void>();
   let initialURL: string | null = null;
   let refusal: Error | null = null;
+  let origin: string | null = null;
   return {
     opened,
     async openURL(url) {
@@ -45,6 +47,10 @@ export function createFakeUrlHandler(): FakeUrlHandler {
       return () => {
         listeners.delete(listener);
       };
+    },
+    pageOrigin: () => origin,
+    setPageOrigin(next) {
+      origin = next;
     },
     setInitialURL(url) {
       initialURL = url;

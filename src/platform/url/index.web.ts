@@ -29,5 +29,8 @@ export function createWebUrlHandler(): UrlHandler {
     addURLListener() {
       return () => undefined;
     },
+    pageOrigin() {
+      return window.location.origin;
+    },
   } satisfies UrlHandler;
 }

@@ -1,0 +1,164 @@
+// The Requests and Bookings tabs of the built app against the stand-in: their lists,
+// the Filters modal with its chips and the exact queries, the Bookings calendar bar,
+// and the placeholder a client of the marketplace's own workspace sees.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+});
+
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+async function signIn(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('login.email.input').fill(email);
+  await page.getByTestId('login.password.input').fill('Demo1234');
+  await page.getByTestId('login.signIn.primary').click();
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
+  // The greeting has gone: nothing lies over the top bar in the pictures.
+  await expect(page.getByTestId('snackbar')).toBeHidden({ timeout: 10_000 });
+}
+
+// The list calls as the page sent them, each from after "/api/", query as written.
+function recordCalls(page: Page): (list: string) => Promise<string[]> {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname.startsWith('/api/')) sent.push(decodeURI(url.pathname.slice('/api/'.length)) + url.search);
+  });
+  return async (list) => sent.filter((call) => call.startsWith(`${list}?`));
+}
+
+// Once the modals have slid into place and nothing moves.
+async function still(page: Page, target: Locator): Promise<void> {
+  for (const modal of await page.getByRole('dialog').all()) await expect(modal).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await target.boundingBox());
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
+const rowTitles = (list: Locator) => list.getByTestId('opportunityCell.title');
+
+test('the Requests tab lists the open requests; the Filters modal narrows them by a location and a price, its chips show, and Clear lifts them', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  const listCalls = recordCalls(page);
+  await signIn(page, 'star@demo.test');
+  await page.getByTestId('SECOND_TAB_BAR_BUTTON').click();
+  const tab = page.getByTestId('requests.screen');
+  await expect(tab.getByTestId('requests.list.list')).toBeVisible();
+  await expect.poll(() => listCalls('requests')).toContain('requests?status=active&page_size=10&page=1');
+  await expect(tab.getByTestId('requests.list.empty')).toHaveCount(0);
+  await still(page, tab);
+  await page.screenshot({ path: 'artifacts/screens/requests-tab.png' });
+
+  await tab.getByTestId('sortFilter.filter').click();
+  const modal = page.getByRole('dialog');
+  await expect(modal.getByTestId('filters.screen')).toBeVisible();
+  await modal.getByTestId('filters.locations').click();
+  const picker = page.getByRole('dialog').last();
+  await expect(picker.getByText('Melbourne')).toBeVisible();
+  await picker.getByText('Adelaide').click();
+  await picker.getByTestId('nav.topbar.button.confirmButton').click();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await expect(modal.getByTestId('filters.locations')).toContainText('ADELAIDE');
+
+  await modal.getByTestId('filters.priceRange').click();
+  await modal.getByTestId('filters.amountLow').fill('1000');
+  await modal.getByTestId('filters.amountHigh').fill('2000');
+  await modal.getByTestId('filters.priceButtons.primary').click();
+  await expect(modal.getByTestId('filters.priceRange.subtitle')).toHaveText('Between $1,000-$2,000');
+  await still(page, modal);
+  await page.screenshot({ path: 'artifacts/screens/filters.png' });
+
+  await modal.getByTestId('filters.buttons.primary').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const chips = tab.getByTestId('sortFilter.chips').locator('[data-testid^="sortFilter.chip."]');
+  await expect(chips).toHaveText(['Adelaide', 'Between $1,000-$2,000']);
+  await expect
+    .poll(() => listCalls('requests'))
+    .toContain('requests?status=active&page_size=10&page=1&amount_low=1000&amount_high=2000&locations[]=11');
+  await still(page, tab);
+  await page.screenshot({ path: 'artifacts/screens/requests-filtered.png' });
+
+  await chips.first().click();
+  await page.getByRole('dialog').getByTestId('filters.buttons.secondary').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(chips).toHaveCount(0);
+  await expect.poll(async () => (await listCalls('requests')).at(-1)).toBe('requests?status=active&page_size=10&page=1');
+  expect(errors).toEqual([]);
+});
+
+test('the Bookings tab lists the current bookings over the calendar bar, and sorts them by scheduling', async ({ page }) => {
+  const errors = pageErrors(page);
+  const listCalls = recordCalls(page);
+  await signIn(page, 'star@demo.test');
+  // The tab asked for its list as the home tabs came up.
+  await expect.poll(() => listCalls('bookings')).toContain('bookings?status=active&page_size=10&page=1');
+  await page.getByTestId('THIRD_TAB_BAR_BUTTON').click();
+  const tab = page.getByTestId('bookings.screen');
+  await expect(rowTitles(tab).first()).toBeVisible();
+  const bar = tab.getByTestId('bookings.calendar');
+  await expect(bar).toBeVisible();
+  await expect(bar.getByTestId('bookings.calendar.toggle')).toBeVisible();
+  await still(page, bar);
+  await page.screenshot({ path: 'artifacts/screens/bookings-tab.png' });
+
+  await bar.getByTestId('bookings.calendar.toggle').click();
+  await expect(bar.getByTestId('bookings.calendar.month')).toBeVisible();
+  await still(page, bar.getByTestId('bookings.calendar.calendar'));
+  await page.screenshot({ path: 'artifacts/screens/bookings-calendar.png' });
+  await bar.getByTestId('bookings.calendar.toggle').click();
+
+  await tab.getByTestId('sortFilter.sort').click();
+  await page.getByRole('dialog').getByText('Newest Opportunities').click();
+  await expect.poll(async () => (await listCalls('bookings')).at(-1)).toBe(
+    'bookings?status=active&page_size=10&page=1&sort=scheduled_date&order=desc',
+  );
+  // Selecting the tab again refetches the page it last asked for.
+  await page.getByTestId('FIRST_TAB_BAR_BUTTON').click();
+  const before = (await listCalls('bookings')).length;
+  await page.getByTestId('THIRD_TAB_BAR_BUTTON').click();
+  await expect.poll(async () => (await listCalls('bookings')).length).toBe(before + 1);
+  expect(errors).toEqual([]);
+});
+
+test('a client of the marketplace\'s own workspace sees "Coming Soon" on the Requests tab, with the way to the web app', async ({ page, context, baseURL }) => {
+  const errors = pageErrors(page);
+  await signIn(page, 'client@demo.test');
+  await page.getByTestId('SECOND_TAB_BAR_BUTTON').click();
+  const placeholder = page.getByTestId('requests.comingSoon');
+  await expect(placeholder).toBeVisible();
+  await expect(placeholder.getByTestId('requests.comingSoon.title')).toHaveText('Coming Soon');
+  await expect(placeholder.getByTestId('requests.comingSoon.subtitle')).toHaveText(
+    'We are working hard to bring this feature to you. For now, to view or manage requests, you can do so via the website',
+  );
+  await expect(page.getByTestId('requests.list')).toHaveCount(0);
+  await still(page, placeholder);
+  await page.screenshot({ path: 'artifacts/screens/client-coming-soon.png' });
+
+  const opened = context.waitForEvent('page');
+  await placeholder.getByText('View on web').click();
+  const webApp = await opened;
+  await webApp.waitForLoadState();
+  // The web app is the API's origin without its path: here the stand-in's own.
+  expect(new URL(webApp.url()).origin).toBe(new URL(baseURL!).origin);
+  expect(errors).toEqual([]);
+});
