@@ -57,6 +57,7 @@ export function installWebPlatform(options: WebPlatformOptions): WebPlatform {
     datePicker: lateFacility(() => import('./datePicker/index.web').then((m) => m.createWebDatePicker())),
     htmlRenderer: {
       Html: lateComponent(() => import('./htmlRenderer/index.web').then((m) => m.createWebHtmlRenderer().Html)),
+      sanitize: (html) => import('./htmlRenderer/index.web').then((m) => m.createWebHtmlRenderer().sanitize(html)),
     },
     deviceCalendar: lateFacility(() => import('./deviceCalendar/index.web').then((m) => m.createWebDeviceCalendar())),
     preferences: createWebPreferenceStore(),

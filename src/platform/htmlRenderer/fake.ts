@@ -21,7 +21,7 @@ export function createFakeHtmlRenderer(): FakeHtmlRenderer {
   return {
     Html: FakeHtml,
     // The real allow-list: jsdom gives the sanitiser a DOM to work in.
-    sanitize: sanitizedHtmlText,
+    sanitize: async (html: string) => sanitizedHtmlText(html),
     renders,
     last: () => renders.at(-1),
     pressLink(href) {

@@ -87,5 +87,5 @@ function WebHtml({ html, contentWidth, baseStyle, tagsStyles, onLinkPress, testI
 }
 
 export function createWebHtmlRenderer(): HtmlRenderer {
-  return { Html: WebHtml, sanitize: sanitizedHtmlText } satisfies HtmlRenderer;
+  return { Html: WebHtml, sanitize: async (html: string) => sanitizedHtmlText(html) } satisfies HtmlRenderer;
 }

@@ -23,5 +23,5 @@ export type HtmlRenderProps = {
 export type HtmlRenderer = {
   readonly Html: ComponentType<HtmlRenderProps>;
   /** The HTML reduced to what `Html` draws, as text: for HTML the app writes and sends (a biography). */
-  sanitize(html: string): string;
+  sanitize(html: string): Promise<string>;
 };

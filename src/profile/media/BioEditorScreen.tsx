@@ -56,10 +56,10 @@ export function BioEditorScreen(props: ScreenProps): ReactElement {
 
   const close = () => void ModalFunctions.dismissModal(componentId).catch((failure: unknown) => CaptureException(failure));
 
-  const save = () => {
+  const save = async () => {
     const written = controller.current?.getHtml() ?? '';
     // Only the renderer's allow-list goes to the server.
-    const html = written === '' ? '' : platform.htmlRenderer.sanitize(written);
+    const html = written === '' ? '' : await platform.htmlRenderer.sanitize(written);
     if (html !== '') {
       Analytics.AccountAnalytics.accountSectionEditEvent(store.getState().auth.analytics, 'Bio');
       // The modal closes at once; the update shows its own outcome.
@@ -70,7 +70,7 @@ export function BioEditorScreen(props: ScreenProps): ReactElement {
 
   useComponentEvents(componentId, {
     navigationButtonPressed: ({ buttonId }) => {
-      if (buttonId === Constants.confirmButton) save();
+      if (buttonId === Constants.confirmButton) save().catch((failure: unknown) => CaptureException(failure));
       else if (buttonId === Constants.closeModal) close();
     },
   });
