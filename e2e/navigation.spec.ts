@@ -139,7 +139,7 @@ test('the home tabs are drawn with their icons, labels and the tenant colours', 
     'fill',
     'rgb(255,255,255)',
   );
-  await expect(page.getByText('BillboardScreen')).toBeVisible();
+  await expect(page.getByTestId('discover')).toBeVisible();
   await page.screenshot({ path: shot('home-tabs') });
 
   await tabs.nth(3).click();
@@ -197,14 +197,16 @@ test('each root can be set', async ({ page }) => {
     // No tenant details are loaded here: the account form waits for them behind its loader.
     { name: 'sign-up', set: (h: Harness) => h.RootNavigation.goToRegister(h.loadTenant({})), screen: 'accountForm.loading', title: 'Step 1 of 5' },
     { name: 'under review', set: (h: Harness) => h.RootNavigation.goToVetting(), screen: 'underReview.screen', title: null },
-    { name: 'home', set: (h: Harness) => h.RootNavigation.goHome(null, h.loadTenant({})), shows: 'BillboardScreen', title: 'Discover' },
+    { name: 'home', set: (h: Harness) => h.RootNavigation.goHome(null, h.loadTenant({})), shows: 'discover', title: 'Discover' },
     { name: 'Loading', set: (h: Harness) => h.RootNavigation.goToLoading(), screen: 'loading.screen', title: null },
   ];
   for (const root of roots) {
     await test.step(root.name, async () => {
       await run(page, root.set);
       await settled(page);
-      if (root.shows) await expect(page.getByText(root.shows, { exact: true })).toBeVisible();
+      // The Discover tab is a finished screen, known by its test id; the others stand in with their names.
+      if (root.shows === 'discover') await expect(page.getByTestId('discover')).toBeVisible();
+      else if (root.shows) await expect(page.getByText(root.shows, { exact: true })).toBeVisible();
       if (root.screen) await expect(page.getByTestId(root.screen)).toBeVisible();
       if (root.title) {
         await expect(visibleTopBar(page).getByRole('heading')).toHaveText(root.title);

@@ -12,6 +12,7 @@ import { buildSandbox } from '../sandbox/server';
 import { parseEnvFile } from '../sandbox/settings';
 import { bundleForBrowser } from '../e2e/support/bundle';
 import { chatBench } from './benchChat';
+import { discoverBench } from './benchDiscover';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 const repo = resolve(import.meta.dirname, '..');
@@ -269,6 +270,9 @@ async function main(): Promise<void> {
     const chat = await chatBench(`http://127.0.0.1:${sandboxPort}`);
     console.log(`chat_delivery_ms_p95=${chat.chatDeliveryP95}`);
     console.log(`pusher_roundtrip_ms_p95=${chat.pusherRoundtripP95}`);
+    const discover = await discoverBench(repo);
+    console.log(`discover_1000_max_task_ms=${discover.maxTaskMs}`);
+    console.log(`discover_page_merge_ms=${discover.pageMergeMs}`);
     for (const line of chunkTable(appChunks, initial)) console.log(line);
   } finally {
     await sandbox.close();

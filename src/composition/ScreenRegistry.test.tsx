@@ -108,7 +108,7 @@ describe('registerScreens', () => {
       store.dispatch({ type: Mutations.SET_COLOR_CONFIG, payload: merged });
     });
     registerScreens(store, persistor, tenantColours);
-    await act(() => navigation.push('before', { component: { id: 'after', name: ScreenIds.Billboard } }));
+    await act(() => navigation.push('before', { component: { id: 'after', name: ScreenIds['model.LocationView'] } }));
     const after = await seenBy('after');
 
     expect(before.appColors).toEqual({});

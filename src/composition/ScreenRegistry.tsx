@@ -36,7 +36,7 @@ const screenTable: readonly Registration[] = [
   [ScreenIds['model.Comment'], placeholderScreen('CommentScreen')],
   [ScreenIds['model.Chat'], lazy(() => import('../messaging/chat/ChatThreadScreen').then((m) => m.ChatThreadScreen))],
   [ScreenIds['model.BookingChat'], lazy(() => import('../messaging/chat/BookingChatScreen').then((m) => m.BookingChatScreen))],
-  [ScreenIds.Billboard, placeholderScreen('BillboardScreen')],
+  [ScreenIds.Billboard, lazy(() => import('../opportunities/discover/BillboardScreen').then((m) => m.BillboardScreen))],
   [ScreenIds['model.LocationView'], placeholderScreen('LocationViewScreen')],
   [ScreenIds.Requests, lazy(() => import('../opportunities/requests/RequestsScreen').then((m) => m.RequestsScreen))],
   [ScreenIds.CreateRequest, placeholderScreen('CreateRequestScreen')],

@@ -1,0 +1,126 @@
+// The Discover tab as the demo star meets it in Chromium, against the built app and
+// the stand-in: the introduction sheets once only, NEW marks for what was offered since
+// the last visit, the featured-package banner, three pages of opportunities, and a
+// swipe that declines one on the server.
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown };
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+});
+
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+async function received(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await (await request.get('/__sandbox/requests')).json()) as LoggedRequest[];
+}
+
+async function discoverPages(request: APIRequestContext): Promise<string[]> {
+  return (await received(request)).filter((entry) => entry.method === 'GET' && entry.path === '/api/billboard').map((entry) => entry.query.page ?? '');
+}
+
+const sheet = (page: Page) => page.getByTestId('bottomSlidingAlert.sheet');
+const list = (page: Page) => page.getByTestId('discover.list.list');
+
+// The Requests tab lists some of the same records: rows are looked for in Discover only.
+const discover = (page: Page) => page.getByTestId('discover');
+const row = (page: Page, id: number) => discover(page).getByTestId(`opportunityCell.${id}`);
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('login.email.input').fill('star@demo.test', { timeout: 15_000 });
+  await page.getByTestId('login.password.input').fill('Demo1234');
+  await page.getByTestId('login.signIn.primary').click();
+}
+
+// Once `target` has stopped moving.
+async function still(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await target.boundingBox());
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
+// A sheet closes with a tap above it, once it has slid into place; the next may follow at once.
+async function closeSheet(page: Page, title: string): Promise<void> {
+  const heading = sheet(page).getByText(title, { exact: true });
+  await expect(heading).toBeVisible();
+  await still(sheet(page));
+  await page.getByTestId('bottomSlidingAlert.tapArea').click({ position: { x: 20, y: 20 } });
+  await expect(heading).toHaveCount(0);
+}
+
+async function drag(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 40);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x + (dx * step) / 12, y);
+  await page.mouse.up();
+}
+
+test('the star sees the introduction sheets once, pages through Discover and swipes one opportunity away', async ({ page, request }) => {
+  const problems = pageErrors(page);
+  await signIn(page);
+
+  // The star has a profile link to share and the tenant offers the tagging screens; no video was vetted.
+  await closeSheet(page, 'Want more requests? Share your profile!');
+  await closeSheet(page, "We're making it easier to bring you the RIGHT opportunities.");
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(row(page, 6030).getByTestId('opportunityCell.status')).toHaveText('ACCEPTED');
+  await expect(row(page, 6027).getByTestId('opportunityCell.status')).toHaveText('APPLIED');
+
+  // Two opportunities offered after this sign-in are new on the next visit; the sheets are not shown again.
+  const offered = await request.post('/__sandbox/opportunities', { data: { count: 2, fresh: true } });
+  expect(offered.ok()).toBe(true);
+  await page.reload();
+  await expect(row(page, 100000)).toBeVisible({ timeout: 15_000 });
+  await expect(row(page, 100000).getByTestId('opportunityCell.new')).toHaveText('NEW');
+  await expect(row(page, 6030).getByTestId('opportunityCell.new')).toHaveCount(0);
+  await expect(page.getByTestId('discover.banner')).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  await still(row(page, 100000));
+  await page.screenshot({ path: 'artifacts/screens/discover.png' });
+
+  // Three pages, ten at a time, each asked for once as the end of the list comes into view.
+  for (const [pageNumber, lastOfPage] of [
+    [2, 6013],
+    [3, 6003],
+  ] as const) {
+    await list(page).hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 2500);
+        return discoverPages(request);
+      })
+      .toContain(String(pageNumber));
+    await expect(row(page, lastOfPage)).toBeAttached();
+  }
+  await row(page, 6010).scrollIntoViewIfNeeded();
+
+  // Swiped away: declined on the server with the swipe's reason, gone from the list a moment later.
+  await drag(page, row(page, 6010), -260);
+  await discover(page).getByTestId('opportunityCell.6010.swipe').getByTestId('opportunityCell.remove').click();
+  await expect(page.getByTestId('snackbar')).toContainText('declined.');
+  await expect(row(page, 6010)).toHaveCount(0);
+  const decline = (await received(request)).filter((entry) => entry.method === 'PUT' && entry.path === '/api/requests/6010/decline');
+  expect(decline.map((entry) => entry.body)).toEqual([{ reason: 'app' }]);
+  expect(problems).toEqual([]);
+});
