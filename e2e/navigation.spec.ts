@@ -63,7 +63,10 @@ test.beforeAll(async () => {
 async function openApp(page: Page): Promise<string[]> {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(String(error)));
-  await page.route('https://bundle.test/api/**', (route) => route.fulfill({ status: 200, json: {} }));
+  // The home tabs check the version as they come up: this one is accepted.
+  await page.route('https://bundle.test/api/**', (route) =>
+    route.fulfill({ status: 200, json: new URL(route.request().url()).pathname.endsWith('/check_version') ? { okay: true } : {} }),
+  );
   await openWithBundle(page, bundle, {
     body: '<style>html,body,#root{height:100%;margin:0}#root{display:flex;flex-direction:column}</style><div id="root"></div>',
   });

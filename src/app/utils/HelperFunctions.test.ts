@@ -3,6 +3,7 @@ import { storeForTests, type TestStore } from '../api/storeForTests';
 import { configInitialState } from '../config/ConfigReducer';
 import type { PreloadedAppState } from '../store/AppState';
 import { HelperFunctions } from './HelperFunctions';
+import { FAKE_PAGE_ADDRESS } from '../../platform/url/fake';
 
 let app: TestStore;
 
@@ -139,8 +140,7 @@ describe('the web-app address', () => {
 
   it('from an API base on the page\'s own origin is that origin', async () => {
     await relaunch({ config: { ...configInitialState, apiConfig: { ...configInitialState.apiConfig, baseUrl: '/api/' } } });
-    app.fakes.url.setPageOrigin('http://127.0.0.1:8080');
-    expect(HelperFunctions.generateWebAppLink()).toBe('http://127.0.0.1:8080');
+    expect(HelperFunctions.generateWebAppLink()).toBe(new URL(FAKE_PAGE_ADDRESS).origin);
   });
 });
 

@@ -131,7 +131,7 @@ function enumerateDaysBetweenDates(from: DateInput, to: DateInput): PeriodMarkin
 // has no host of its own: the web app is then that origin.
 function generateWebAppLink(): string {
   const base = String(endpointUrl());
-  if (base.startsWith('/')) return `${platform.url.pageOrigin() ?? ''}${base}`.replace('/api/', '');
+  if (base.startsWith('/')) return new URL(platform.url.absoluteUrl(base)).origin;
   return base.replace('https://', 'https://app.').replace('/api/', '');
 }
 

@@ -9,7 +9,6 @@ export type FakeUrlHandler = UrlHandler & {
   receiveURL(url: string): void;
   /** Makes the next openURL fail with `error`, as a device without a handler would. */
   refuseNextOpen(error?: Error): void;
-  setPageOrigin(origin: string | null): void;
 };
 
 /** The page the fake app stands on, for addresses relative to it. */
@@ -21,7 +20,6 @@ export function createFakeUrlHandler(): FakeUrlHandler {
   const listeners = new Set<(event: UrlEvent) => void>();
   let initialURL: string | null = null;
   let refusal: Error | null = null;
-  let origin: string | null = null;
   return {
     opened,
     async openURL(url) {
@@ -47,10 +45,6 @@ export function createFakeUrlHandler(): FakeUrlHandler {
       return () => {
         listeners.delete(listener);
       };
-    },
-    pageOrigin: () => origin,
-    setPageOrigin(next) {
-      origin = next;
     },
     setInitialURL(url) {
       initialURL = url;

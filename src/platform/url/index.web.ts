@@ -29,8 +29,5 @@ export function createWebUrlHandler(): UrlHandler {
     addURLListener() {
       return () => undefined;
     },
-    pageOrigin() {
-      return window.location.origin;
-    },
   } satisfies UrlHandler;
 }

@@ -12,6 +12,4 @@ export type UrlHandler = {
   getInitialURL(): Promise<string | null>;
   /** Links that arrive while the app runs. Returns the unsubscribe. */
   addURLListener(listener: (event: UrlEvent) => void): () => void;
-  /** The origin the app's page is served from (a browser build), or null on a device. */
-  pageOrigin(): string | null;
 };
