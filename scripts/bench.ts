@@ -13,6 +13,7 @@ import { parseEnvFile } from '../sandbox/settings';
 import { bundleForBrowser } from '../e2e/support/bundle';
 import { chatBench } from './benchChat';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { detailFigures } from './benchDetail';
 
 const repo = resolve(import.meta.dirname, '..');
 const LOADS = 5;
@@ -269,6 +270,9 @@ async function main(): Promise<void> {
     const chat = await chatBench(`http://127.0.0.1:${sandboxPort}`);
     console.log(`chat_delivery_ms_p95=${chat.chatDeliveryP95}`);
     console.log(`pusher_roundtrip_ms_p95=${chat.pusherRoundtripP95}`);
+    const detail = await detailFigures(`http://127.0.0.1:${sandboxPort}`);
+    console.log(`open_detail_ms=${detail.openMedianMs} (p95 ${detail.openP95Ms}; tap to first card drawn, less the 700 ms open delay)`);
+    console.log(`apply_interaction_ms=${detail.applyInteractionMs}`);
     for (const line of chunkTable(appChunks, initial)) console.log(line);
   } finally {
     await sandbox.close();
