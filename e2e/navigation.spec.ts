@@ -158,13 +158,15 @@ test('a modal covers a tab with its own top bar, and an overlay shows above ever
   const problems = await openApp(page);
   await goHome(page);
 
+  // The record never arrives: the detail keeps its placeholder while the modal is looked at.
+  await page.route(/\/api\/(requests\/12|bookings\/12\/files)$/, () => undefined);
   await run(page, (h) => h.ModalFunctions.openRequestModal({ booking_id: 12, booking_type: 'request', section: 'requests' }));
   const modal = page.getByRole('dialog');
   await expect(modal).toBeVisible();
   await expect(modal.getByTestId('nav.topbar.title')).toHaveText('Request');
   await expect(modal.getByTestId('nav.topbar.button.closeModal').locator('svg')).toBeVisible();
   expect(await modal.getByTestId('nav.topbar').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(BLUE);
-  await expect(modal.getByText('RequestDetailsScreen')).toBeVisible();
+  await expect(modal.getByTestId('detail.loading')).toBeVisible();
   await settled(page);
   expect(await layerAt(page, page.getByRole('tablist'))).toMatch(/^nav\.modal\./);
 

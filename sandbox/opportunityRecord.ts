@@ -90,6 +90,8 @@ export function recordFor(entry: SeedOpportunity, user: UserRecord): Record<stri
     client: entry.kind === 'booking' ? { name: 'Jamie Client', company: 'Harbourline Events', email: 'client@demo.test', phone: '+61 400 000 003' } : null,
     category: { id: 1, name: 'Speaking' },
     created_at: entry.vetted_date,
+    talent_can_comment: entry.kind === 'request',
+    ...entry.details,
     talent: answers.map((answer) => talentEntry(answer)),
     ...(entry.kind === 'booking' ? { threads: threadIdsOfBooking(entry.id, user.id) } : { threads: [] }),
   };

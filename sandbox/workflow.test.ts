@@ -57,6 +57,11 @@ describe('one record', () => {
     expect((await sandbox.api(path)).status).toBe(401);
   });
 
+  it('lists no files for a request its viewer is offered, and refuses one they are not', async () => {
+    expect(await call('bookings/6012/files')).toEqual({ status: 200, json: [] });
+    expect((await call('bookings/6012/files', 'newstar')).status).toBe(404);
+  });
+
   it('has a PDF at an address a browser tab opens without a token', async () => {
     const { json } = await call('bookings/6040/pdf');
     const pdf = await fetch(String(json.file));

@@ -14,6 +14,7 @@ import { bundleForBrowser } from '../e2e/support/bundle';
 import { chatBench } from './benchChat';
 import { discoverBench } from './benchDiscover';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { detailFigures } from './benchDetail';
 
 const repo = resolve(import.meta.dirname, '..');
 const LOADS = 5;
@@ -273,6 +274,9 @@ async function main(): Promise<void> {
     const discover = await discoverBench(repo);
     console.log(`discover_1000_max_task_ms=${discover.maxTaskMs}`);
     console.log(`discover_page_merge_ms=${discover.pageMergeMs}`);
+    const detail = await detailFigures(`http://127.0.0.1:${sandboxPort}`);
+    console.log(`open_detail_ms=${detail.openMedianMs} (p95 ${detail.openP95Ms}; tap to first card drawn, less the 700 ms open delay)`);
+    console.log(`apply_interaction_ms=${detail.applyInteractionMs}`);
     for (const line of chunkTable(appChunks, initial)) console.log(line);
   } finally {
     await sandbox.close();

@@ -205,8 +205,9 @@ export const workflowRoutes: RouteModule = {
       return entry ? recordFor(entry, signedInAccount(request).user) : notFound(reply);
     });
 
+    // The detail asks for the files of a request too: it has none until it is booked.
     api.get<{ Params: IdParams }>('/bookings/:id/files', async (request, reply) => {
-      const entry = visibleEntry(store, request, 'booking');
+      const entry = visibleEntry(store, request, 'booking') ?? visibleEntry(store, request, 'request');
       if (!entry) return notFound(reply);
       return entry.files.map(({ mimetype: _type, content: _content, id, ...file }) => ({
         ...file,

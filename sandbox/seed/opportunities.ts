@@ -3,6 +3,7 @@
 // completed ones. The client of them all is the demo client; the demo manager acts for
 // the star (see requestTalent.ts). Each entry says who sees it; the route builds the
 // record each viewer receives.
+import { DateTime } from 'luxon';
 import type { OpportunityType } from '../records';
 import { australia, locationIn } from './regions';
 import { opportunityTypesWithIds } from './opportunityTypes';
@@ -75,6 +76,8 @@ export type SeedOpportunity = {
   description: string;
   required_stars: number;
   files: SeedFile[];
+  /** Further fields of the record as the detail shows them (brief, requirements, custom fields). */
+  details?: Readonly<Record<string, unknown>>;
 };
 
 type Fields = Partial<SeedOpportunity> & Pick<SeedOpportunity, 'id' | 'name'>;
@@ -321,6 +324,13 @@ function aBooking(fields: Fields): SeedOpportunity {
   });
 }
 
+// A booking whose start lies `hours` from the moment the stand-in started, in its own
+// zone: inside the window for confirming attendance, or past and ready to complete.
+function atHoursFromNow(booking: SeedOpportunity, hours: number): SeedOpportunity {
+  const start = DateTime.now().setZone(booking.timezone).plus({ hours }).startOf('minute');
+  return { ...booking, date: start.toFormat('yyyy-MM-dd'), arrival_time: start.toFormat('HH:mm:ss') };
+}
+
 // Current bookings (two pages) and completed ones.
 const bookings: SeedOpportunity[] = [
   aBooking({
@@ -329,6 +339,17 @@ const bookings: SeedOpportunity[] = [
     date: '2027-01-15',
     ...places.adelaide,
     files: [runSheet, aFile(2, 'Venue map.txt', 'txt', 'text/plain', 'Enter from King William Street; the green room is on level 2.\n')],
+    details: {
+      dress_code: 'Smart casual',
+      requirements: 'A 45 minute keynote on leadership, then questions from the floor.',
+      requirements_formatted: '<p>A <strong>45 minute</strong> keynote on leadership, then questions from the floor.</p>',
+      additional_location_detail: 'Level 2, Hall B. Parking under the building.',
+      custom_fields: [
+        { name: 'Rehearsal day', dataType: 'date', value: '2027-01-14' },
+        { name: 'Contact on the day', dataType: 'text', value: 'Sam at the front desk' },
+        { name: 'Unused note', dataType: 'text', value: '' },
+      ],
+    },
   }),
   aBooking({ id: 6041, name: 'School Holiday Athletics Camp', date: '2027-01-19', opportunities: opportunityTypesWithIds(2), ...places.glenelg }),
   aBooking({ id: 6042, name: 'Insurance Awards MC', status: 'scheduled', date: '2027-01-23', budget_per_star_as_user_rate: 2800, ...places.sydney }),
@@ -353,6 +374,8 @@ const bookings: SeedOpportunity[] = [
   aBooking({ id: 6050, name: 'Brand Shoot Day', appearance_type: 'both', date: '2027-02-24', opportunities: opportunityTypesWithIds(3, 6), event_duration: '6 hours', ...places.sydney }),
   aBooking({ id: 6051, name: 'Careers Expo Panel', date: '2027-03-01', opportunities: opportunityTypesWithIds(1, 2), ...places.adelaide }),
   aBooking({ id: 6055, name: 'Gym Opening Appearance', status: 'pending_payment', date: '2027-03-06', ...places.london }),
+  atHoursFromNow(aBooking({ id: 6056, name: 'Morning Radio Interview', ...places.sydney }), 12),
+  atHoursFromNow(aBooking({ id: 6057, name: 'Netball Clinic Guest Coach', ...places.adelaide }), -72),
   aBooking({ id: 6052, name: 'Christmas Party Guest', status: 'completed', archived: true, date: '2026-12-12', completed_date: '2026-12-12 22:10:00', ...places.adelaide }),
   aBooking({ id: 6053, name: 'Spring Fun Run Start', status: 'completed', archived: true, date: '2026-10-18', ...places.glenelg }),
   aBooking({ id: 6054, name: 'Primary School Book Week', status: 'completed', archived: true, date: '2026-08-22', opportunities: opportunityTypesWithIds(2), ...places.adelaide }),

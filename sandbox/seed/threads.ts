@@ -94,8 +94,14 @@ export function buildChatSeed(): ChatSeed {
 const seededThreads = buildChatSeed().threads;
 
 /** The ids of a booking's threads that the user takes part in (who takes part never changes). */
-export function threadIdsOfBooking(bookingId: number, userId: number): { id: number }[] {
+const usersById = new Map([star, manager, client, admin].map((user) => [user.id, user]));
+
+/** The booking's threads that `userId` is in, with the people in each, as a record carries them. */
+export function threadIdsOfBooking(bookingId: number, userId: number): { id: number; participants: { id: number; name: string; role: string; profile_image_url: null }[] }[] {
   return seededThreads
     .filter((thread) => thread.bookingId === bookingId && thread.participants.some((participant) => participant.userId === userId))
-    .map((thread) => ({ id: thread.id }));
+    .map((thread) => ({
+      id: thread.id,
+      participants: thread.participants.map(({ userId: id, role }) => ({ id, name: usersById.get(id)?.name ?? '', role, profile_image_url: null })),
+    }));
 }

@@ -7,11 +7,15 @@ import { ModalFunctions, type ModalDescriptor, type TopBarButtons } from '../../
 import type { PushedScreen } from '../../app/navigation/NavigationFunctions';
 import { NavIcons } from '../../app/navigation/NavIcons';
 import { ScreenIds } from '../../app/navigation/ScreenIds';
+import type { AppDispatch } from '../../app/store/AppState';
+import { ChatActions } from '../../messaging/chat/ChatActions';
+import { BOOKING_CHAT_MODAL_ID, CHAT_MODAL_ID, ChatConfig } from '../../messaging/chat/ChatConfig';
 import { platform } from '../../platform';
 import type { PickerItem } from '../../ui/pickers/PickerItem';
 import type { Theme } from '../../ui/theme';
 import { BookingConfig, type CommentModalOptions } from '../BookingConfig';
 import type { BookingRecord } from '../BookingRecord';
+import { VideoMessageConfig } from '../video/VideoMessageConfig';
 import { instantOf, RecordTests } from './recordTests';
 import {
   bookingAppearanceBoth,
@@ -65,6 +69,37 @@ function goToComment({ openModals = [], ...options }: GoToCommentOptions): void 
 function goToMap(openModals: readonly string[] | null = [], record: BookingRecord): void {
   if (openModals?.includes('map-modal')) return;
   openDescriptor(BookingConfig.addressModal(record));
+}
+
+/** Opens the preview of the record's delivered video unless it is open. */
+function openVideo(openModals: readonly string[] | null = [], record: BookingRecord): void {
+  if (typeof record.video_link !== 'string' || record.video_link === '') return;
+  void VideoMessageConfig.openUnlessOpen(VideoMessageConfig.previewModal(record.video_link), openModals ?? []);
+}
+
+type ThreadRef = { readonly id?: number | string | null };
+
+/**
+ * Opens the thread's chat; from inside a chat (or with the active-client switch on)
+ * it opens the booking's chat details instead, unless they are open.
+ */
+function goToChat(
+  dispatch: AppDispatch,
+  thread: ThreadRef,
+  record: BookingRecord,
+  isClient: boolean,
+  activeClientModule: unknown,
+  openModals: readonly string[] | null = [],
+): void {
+  const open = openModals ?? [];
+  const threads = Array.isArray(record.threads) ? record.threads : [];
+  if (activeClientModule !== true && !open.includes(CHAT_MODAL_ID) && threads.length > 0 && thread.id !== undefined && thread.id !== null) {
+    void dispatch(ChatActions.activateThread(thread.id));
+    ModalFunctions.openThreadModal({ thread_id: thread.id, booking_id: record.id ?? 0, booking: record }, false, true, true, isClient);
+    return;
+  }
+  if (open.includes(BOOKING_CHAT_MODAL_ID)) return;
+  openDescriptor(ChatConfig.bookingChatModal(record, null, true));
 }
 
 /** The push descriptor of the create-request wizard. */
@@ -158,6 +193,8 @@ export const RequestConfig = {
   ...RecordTests,
   goToMap,
   goToComment,
+  goToChat,
+  openVideo,
   createRequestScreen,
   getConfirmationOptions,
   showBookingOptionsMenu,

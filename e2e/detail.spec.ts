@@ -1,0 +1,221 @@
+// The request and booking detail in Chromium against the stand-in: a star applies for
+// the second of three dates with a comment, declines with a reason, confirms attendance,
+// marks a booking complete and downloads a booking file; the manager and the client see
+// the buttons their roles allow.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { bundleForBrowser, openWithBundle, testSettings, type BrowserBundle } from './support/bundle';
+
+type Harness = {
+  start(email: string, password: string): Promise<void>;
+  open(bookingId: number, section: string): Promise<void>;
+  snackbars(): string[];
+  record(): Record<string, unknown>;
+  listStatus(id: number): Promise<string | null>;
+  attendanceTestIds(): string[];
+};
+
+const entry = `
+import { mountApp, startApp } from './e2e/support/startApp';
+import { RootNavigation } from './src/app/navigation/RootNavigation';
+import { ModalFunctions } from './src/app/navigation/ModalFunctions';
+import { AuthActions } from './src/app/auth/AuthActions';
+import { ConfigActions } from './src/app/config/ConfigActions';
+import { ProfileActions } from './src/app/profile/ProfileActions';
+import { BillboardActions } from './src/opportunities/discover/BillboardActions';
+import { RequestActions } from './src/opportunities/requests/RequestActions';
+
+const { store, persistor } = startApp();
+const snackbars = [];
+new MutationObserver(() => {
+  const text = document.querySelector('[data-testid="snackbar"]')?.textContent;
+  if (text && text !== snackbars[snackbars.length - 1]) snackbars.push(text);
+}).observe(document.body, { childList: true, subtree: true, characterData: true });
+
+function restored() {
+  return new Promise((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+}
+
+window.harness = {
+  async start(email, password) {
+    await restored();
+    await store.dispatch(ConfigActions.fetchConfig(store.getState().config.workspace));
+    await store.dispatch(AuthActions.login(email, password));
+    await store.dispatch(ProfileActions.fetchUserProfile());
+    const { appConfig, colorConfig } = store.getState().config;
+    await RootNavigation.goHome(appConfig, colorConfig);
+    for (const page of [1, 2, 3]) await store.dispatch(BillboardActions.fetch(page));
+  },
+  open: (id, section) => ModalFunctions.openRequestModal({ booking_id: id, booking_type: section === 'bookings' ? 'booking' : 'request', section }),
+  snackbars: () => [...snackbars],
+  record: () => store.getState().booking.booking,
+  async listStatus(id) {
+    for (const page of [1, 2, 3]) await store.dispatch(RequestActions.fetchActive(page));
+    return store.getState().requests.requestsActiveList.find((item) => item.id === id)?.contextual_status ?? null;
+  },
+};
+mountApp();
+`;
+
+let bundle: BrowserBundle;
+
+test.beforeAll(async () => {
+  bundle = await bundleForBrowser(entry);
+});
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+});
+
+const PASSWORD = 'Demo1234';
+
+const harness = (page: Page) => ({
+  start: (email: string) => page.evaluate(([address, password]) => (window as unknown as { harness: Harness }).harness.start(address!, password!), [email, PASSWORD]),
+  open: (id: number, section: string) => page.evaluate(([bookingId, from]) => (window as unknown as { harness: Harness }).harness.open(Number(bookingId), String(from)), [id, section]),
+  snackbars: () => page.evaluate(() => (window as unknown as { harness: Harness }).harness.snackbars()),
+  listStatus: (id: number) => page.evaluate((bookingId) => (window as unknown as { harness: Harness }).harness.listStatus(bookingId), id),
+});
+
+async function startAs(page: Page, baseURL: string | undefined, email: string): Promise<void> {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(String(error)));
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openWithBundle(page, bundle, {
+    url: new URL('/__e2e/detail', baseURL).toString(),
+    body: '<style>html,body,#root{height:100%;margin:0}#root{display:flex;flex-direction:column}</style><div id="root"></div>',
+  });
+  await harness(page).start(email);
+  expect(problems).toEqual([]);
+}
+
+// A modal slides up when shown: wait until its screen sits under its top bar.
+async function settled(page: Page, testId: string): Promise<void> {
+  await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.y ?? Number.POSITIVE_INFINITY).toBeLessThan(120);
+}
+
+async function openDetail(page: Page, id: number, section: string): Promise<void> {
+  await harness(page).open(id, section);
+  await expect(page.getByTestId('detail.heading')).toBeVisible();
+  await settled(page, 'detail.heading');
+}
+
+async function closeDetail(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'closeModal' }).last().click();
+  await expect(page.getByTestId('detail.heading')).toHaveCount(0);
+}
+
+const bar = (page: Page) => page.getByTestId('detail.buttons');
+
+async function serverRecord(request: APIRequestContext, token: string, path: string): Promise<Record<string, unknown>> {
+  const reply = await request.get(`/api/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+async function tokenOf(request: APIRequestContext, email: string): Promise<string> {
+  const reply = await request.post('/api/oauth/token', {
+    data: { grant_type: 'password', username: email, password: PASSWORD, client_id: testSettings.APP_OAUTH_CLIENT_ID, client_secret: testSettings.APP_OAUTH_CLIENT_SECRET },
+  });
+  return ((await reply.json()) as { access_token: string }).access_token;
+}
+
+test('a star applies for the second of three dates with a comment, and declines another request with a reason', async ({ page, request, baseURL }) => {
+  await startAs(page, baseURL, 'star@demo.test');
+  await openDetail(page, 6012, 'billboard');
+  await expect(page.getByTestId('detail.date')).toContainText('Date Options');
+  await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 10_000 });
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: 'artifacts/screens/request-detail.png' });
+
+  await bar(page).getByRole('button', { name: 'Apply' }).click();
+  const sheet = page.getByRole('alertdialog');
+  await expect(sheet).toContainText('Select your preferred date');
+  await sheet.getByRole('button').nth(1).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Apply with Comment' }).click();
+  await expect(page.getByTestId('comment.input')).toBeVisible();
+  await settled(page, 'comment.title');
+  await expect(page.getByTestId('comment.buttons').getByRole('button', { name: 'Skip' })).toBeVisible();
+  await page.getByTestId('comment.input').fill('I have spoken at three of these and would love to do this one.');
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: 'artifacts/screens/comment-modal.png' });
+  await page.getByTestId('comment.buttons').getByRole('button', { name: 'Save & Close' }).click();
+
+  await expect.poll(() => harness(page).snackbars()).toContain('Applied successfully.');
+  await expect(page.getByTestId('comment.input')).toHaveCount(0);
+  await expect(bar(page).getByRole('button', { name: 'Applied' })).toBeVisible();
+  await expect.poll(() => harness(page).listStatus(6012)).toBe('applied');
+  const token = await tokenOf(request, 'star@demo.test');
+  const applied = await serverRecord(request, token, 'requests/6012');
+  const answer = (applied.talent as { response: Record<string, unknown> }[])[0]!.response;
+  expect(answer).toMatchObject({ status: 'applied', comment: 'I have spoken at three of these and would love to do this one.', date_applied_for: '2027-03-12T08:30:00Z' });
+  await expect(page.getByTestId('detail.date.chosen')).toHaveText(/Mar-12-2027/);
+
+  await closeDetail(page);
+  await openDetail(page, 6002, 'billboard');
+  await bar(page).getByRole('button', { name: 'Decline' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Scheduling issue' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Let the client know how they can improve their request.');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Decline', exact: true }).click();
+  await expect.poll(() => harness(page).snackbars()).toContain('Request declined.');
+  await expect.poll(async () => ((await serverRecord(request, token, 'requests/6002')).talent as { response: Record<string, unknown> }[])[0]?.response).toMatchObject({
+    status: 'declined',
+    decline_reason: 'scheduling',
+  });
+});
+
+test('a star confirms attendance inside the window, marks a past booking complete and downloads a booking file', async ({ page, request, baseURL }) => {
+  await startAs(page, baseURL, 'star@demo.test');
+  const token = await tokenOf(request, 'star@demo.test');
+
+  await openDetail(page, 6056, 'bookings');
+  await bar(page).getByRole('button', { name: 'Confirm Attendance' }).click();
+  await expect(bar(page).getByRole('button', { name: 'Attending' })).toBeVisible();
+  const confirmed = await serverRecord(request, token, 'bookings/6056');
+  expect((confirmed.talent as { response: Record<string, unknown> }[])[0]!.response).toMatchObject({ attendance_confirmed: true });
+  await closeDetail(page);
+
+  await openDetail(page, 6057, 'bookings');
+  await bar(page).getByRole('button', { name: 'Mark Complete' }).click();
+  await expect.poll(async () => (await serverRecord(request, token, 'bookings/6057')).status).toBe('completed');
+  await expect(page.getByTestId('detail.heading')).toHaveCount(0);
+
+  await openDetail(page, 6040, 'bookings');
+  await expect(page.getByTestId('detail.files')).toBeVisible();
+  await expect(page.getByTestId('detail.customField.0')).toContainText("Jan-14-2027");
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: 'artifacts/screens/booking-detail.png', fullPage: false });
+  await page.getByTestId('detail.scroll').evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
+  await page.screenshot({ path: 'artifacts/screens/booking-detail-end.png' });
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('detail.file.0').click();
+  const tab = await opened;
+  await expect.poll(() => tab.evaluate(() => document.body.innerText)).toContain('Leadership Retreat Keynote - run sheet');
+  const log = (await (await request.get('/__sandbox/requests')).json()) as { method: string; path: string; bearer: boolean }[];
+  expect(log.filter((line) => line.path.includes('/bookings/6040/files/1/download'))).toEqual([expect.objectContaining({ method: 'GET', bearer: true })]);
+  await tab.close();
+
+  await page.getByTestId('detail.location').click();
+  await expect(page.getByTestId('locationView.map')).toBeVisible();
+  await settled(page, 'locationView');
+  await expect(page.getByTestId('locationView.map.directions')).toHaveText('SHOW DIRECTIONS IN MAPS');
+  await page.screenshot({ path: 'artifacts/screens/location-view.png' });
+});
+
+test.describe('the buttons of other roles', () => {
+  for (const [email, id, section, shown, absent] of [
+    ['manager@demo.test', 6012, 'billboard', ['Apply For Stars'], ['Apply', 'Decline']],
+    ['client@demo.test', 6012, 'billboard', [], ['Apply', 'Decline', 'Apply For Stars']],
+    ['client@demo.test', 6040, 'bookings', [], ['Confirm Attendance', 'Mark Complete']],
+  ] as const) {
+    test(`${email} on ${id}`, async ({ page, baseURL }) => {
+      await startAs(page, baseURL, email);
+      await openDetail(page, id, section);
+      for (const text of shown) await expect(bar(page).getByRole('button', { name: text, exact: true })).toBeVisible();
+      for (const text of absent) await expect(page.getByRole('button', { name: text, exact: true })).toHaveCount(0);
+      if (email.startsWith('client') && section === 'billboard') await expect(page.getByTestId('detail.requestStatus')).toBeVisible();
+    });
+  }
+});
