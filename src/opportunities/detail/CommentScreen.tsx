@@ -32,7 +32,6 @@ const DEFAULT_PLACEHOLDER = 'Enter comment here...';
 // The clipboard can change while the screen is open; Paste follows it.
 const CLIPBOARD_POLL_MS = 1000;
 
-type RemoveComment = (requestId: unknown, talentId: unknown) => (dispatch: AppDispatch) => Promise<unknown>;
 
 export function CommentScreen({
   componentId,
@@ -97,9 +96,9 @@ export function CommentScreen({
         text: 'Remove',
         style: 'destructive',
         onPress: () => {
-          const remove = (RequestActions as { removeComment?: RemoveComment }).removeComment;
-          if (!remove) return;
-          void dispatch(remove(recordId, talent.id)).finally(closeModal);
+          dispatch(RequestActions.removeComment(recordId, talent.id))
+            .catch((failure: unknown) => CaptureException(failure))
+            .finally(closeModal);
         },
       },
       { text: 'Cancel', style: 'cancel' },
