@@ -22,6 +22,7 @@ import { BookingsActions } from '../bookings/BookingsActions';
 import { recordOf } from '../pagedList';
 import { pathId, targetId } from '../pathId';
 import { RequestActions } from '../requests/RequestActions';
+import { setBillboardProperty, setBookingProperty, setRequestProperty } from '../propertySetters';
 import type { StarSummary } from '../manager/StarSummary';
 
 /** The delay before an answer's record leaves Discover and takes its new status. */
@@ -40,27 +41,6 @@ export type AttendancePart = 'online' | 'in_person';
 type Getter = () => RootState;
 
 const later = (run: () => void) => setTimeout(run, SETTLE_DELAY_MS);
-
-function setBookingProperty(id: unknown, property: string, value: unknown): AppThunk<void> {
-  return (dispatch) => {
-    dispatch({ type: Mutations.SET_BOOKING_PROPERTY, payload: { bookingId: id, property, value } });
-    dispatch({ type: Mutations.SET_BOOKINGS_LIST_BOOKING_PROPERTY, payload: { bookingId: id, property, value } });
-  };
-}
-
-function setRequestProperty(id: unknown, property: string, value: unknown): AppThunk<void> {
-  return (dispatch) => {
-    dispatch({ type: Mutations.SET_BOOKING_PROPERTY, payload: { bookingId: id, property, value } });
-    dispatch({ type: Mutations.SET_REQUESTS_LIST_REQUEST_PROPERTY, payload: { requestId: id, property, value } });
-  };
-}
-
-function setBillboardProperty(id: unknown, property: string, value: unknown): AppThunk<void> {
-  return (dispatch) => {
-    dispatch({ type: Mutations.SET_BOOKING_PROPERTY, payload: { bookingId: id, property, value } });
-    dispatch({ type: Mutations.SET_BILLBOARD_LIST_REQUEST_PROPERTY, payload: { requestId: id, property, value } });
-  };
-}
 
 async function call(getState: Getter, method: 'GET' | 'PUT', path: string, body?: unknown): Promise<unknown> {
   const init: RequestInit = { method, headers: authHeader(getState().auth.access_token) };

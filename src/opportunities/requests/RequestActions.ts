@@ -8,7 +8,7 @@ import { asRecord } from '../../app/profile/profileRequests';
 import type { AppThunk } from '../../app/store/AppState';
 import { platform } from '../../platform';
 import type { BookingRecord } from '../BookingRecord';
-import { BookingActions } from '../detail/BookingActions';
+import { setRequestProperty } from '../propertySetters';
 import { pathId } from '../pathId';
 import type { TalentEntry } from '../TalentEntry';
 import { Mutations } from '../../app/store/Mutations';
@@ -102,7 +102,7 @@ function removeComment(requestId: unknown, talentEntryId: unknown): AppThunk<Pro
       appEvent('remove_comment', { requestId, UserType: getUserRole() });
       const held = getState().booking.booking.talent;
       const talent = (Array.isArray(held) ? (held as TalentEntry[]) : []).map((other) => (String(other.id) === String(talentEntryId) ? entry : other));
-      dispatch(BookingActions.setRequestProperty(requestId as number | string, 'talent', talent));
+      dispatch(setRequestProperty(requestId as number | string, 'talent', talent));
       dispatch({ type: Mutations.REQUEST_ACTION_SUCCESS, payload: entry });
       ShowSuccess('Comment removed successfully.');
     } catch (failure) {
