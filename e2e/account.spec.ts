@@ -3,7 +3,8 @@
 // new time zone; Australian bank details; a deletion request; and screenshots of each
 // section for a person to look at (artifacts/screens/, git-ignored).
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { screenshotWhenStill } from './support/screenshots';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
 
@@ -26,8 +27,6 @@ const entry = `
   };
 `;
 
-const appPage =
-  '<style>html,body,#root{height:100%;margin:0}body{background:#fff}#root{display:flex;flex-direction:column}</style><div id="root"></div>';
 
 let bundle: Promise<BrowserBundle> | null = null;
 
@@ -77,23 +76,6 @@ async function openSection(page: Page, section: string, screen: string): Promise
   return shown;
 }
 
-// Once the sign-in snackbar has gone and a push has slid in (`target` has stopped moving).
-async function screenshotWhenStill(page: Page, target: Locator, name: string): Promise<void> {
-  await expect(snackbar(page)).toHaveCount(0, { timeout: 10_000 });
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await target.boundingBox());
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
-  await page.screenshot({ path: `artifacts/screens/${name}.png` });
-}
 
 async function storedUser(request: APIRequestContext, token: string): Promise<Record<string, unknown>> {
   return (await (await request.get('/api/users/101', { headers: { Authorization: `Bearer ${token}` } })).json()) as Record<string, unknown>;

@@ -2,7 +2,8 @@
 // realtime socket: messages without a reload, the typing line, the Chat tab's badge,
 // an attachment up and down, the chat terms of a client thread and the booking chat
 // details. Screenshots go to artifacts/screens/ (git-ignored) for a person to look at.
-import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { screenshotWhenStill } from './support/screenshots';
 
 const PASSWORD = 'Demo1234';
 const KEYNOTE_THREAD = 60402;
@@ -58,22 +59,6 @@ async function send(page: Page, text: string): Promise<void> {
   await page.getByTestId('chat.send.press').click();
 }
 
-// Once `target` has stopped moving (modals slide in).
-async function screenshotWhenStill(page: Page, target: Locator, name: string): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await target.boundingBox());
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
-  await page.screenshot({ path: `artifacts/screens/${name}.png` });
-}
 
 test('a message sent by one user shows in the other’s thread without a reload, with the typing line and the badge', async ({ browser }) => {
   const star = await signedIn(browser, 'star@demo.test');

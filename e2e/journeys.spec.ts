@@ -2,30 +2,14 @@
 // start-up, sign-in by password and by biometrics, no network, a password reset and
 // an installed version the server no longer accepts. Screenshots of the first screens
 // are kept under artifacts/screens/ for a person to look at (git-ignored).
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { screenshotWhenStill } from './support/screenshots';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
 
 const STAR = { email: 'star@demo.test', password: 'Demo1234' };
 
-// Once the root's fade and any slide have ended: `target` has stopped moving.
-async function screenshotWhenStill(page: Page, target: Locator, name: string): Promise<void> {
-  await expect.poll(() => page.getByTestId('nav.root').evaluate((node) => getComputedStyle(node).opacity)).toBe('1');
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await target.boundingBox());
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
-  await page.screenshot({ path: `artifacts/screens/${name}.png` });
-}
 
 test.use({ viewport: { width: 390, height: 844 } });
 

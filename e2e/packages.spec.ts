@@ -2,7 +2,7 @@
 // shout-outs at a price and out again from the Packages section, and changing the
 // virtual Q&A options. Screenshots go to artifacts/screens/.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
 import { screenshotWhenStill } from './support/screenshots';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
@@ -23,8 +23,6 @@ const entry = `
   };
 `;
 
-const appPage =
-  '<style>html,body,#root{height:100%;margin:0}body{background:#fff}#root{display:flex;flex-direction:column}</style><div id="root"></div>';
 
 let bundle: Promise<BrowserBundle> | null = null;
 

@@ -1,7 +1,8 @@
 // The My Profile tab in Chromium as the demo star, against the built app and the
 // stand-in: the menu, the biography editor, the media strip, the locations and the
 // social links. Screenshots go to artifacts/screens/ (git-ignored).
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { screenshotWhenStill } from './support/screenshots';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
 
@@ -29,23 +30,6 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
-// Once slides and fades have ended: `target` has stopped moving.
-async function screenshotWhenStill(page: Page, target: Locator, name: string): Promise<void> {
-  await expect(page.getByTestId('snackbar')).toBeHidden({ timeout: 10_000 });
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await target.boundingBox());
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
-  await page.screenshot({ path: `artifacts/screens/${name}.png` });
-}
 
 async function openProfileTab(page: Page): Promise<void> {
   await page.goto('/');

@@ -2,8 +2,9 @@
 // screen and goes through every step the built-in tenant turns on to the profile; a
 // star who has not finished sign-up resumes at the welcome step; a star under review
 // sees that screen and can build the profile. Screenshots go to artifacts/screens/.
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { screenshotWhenStill } from './support/screenshots';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
 
@@ -22,8 +23,6 @@ const entry = `
   };
 `;
 
-const appPage =
-  '<style>html,body,#root{height:100%;margin:0}body{background:#fff}#root{display:flex;flex-direction:column}</style><div id="root"></div>';
 
 let bundle: Promise<BrowserBundle> | null = null;
 
@@ -57,30 +56,6 @@ async function signIn(page: Page, email: string): Promise<void> {
   await page.getByTestId('login.signIn.primary').click();
 }
 
-// Once the messages have gone and nothing moves any more, from the top.
-async function screenshotWhenStill(page: Page, target: Locator, name: string): Promise<void> {
-  await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
-  // A new root fades in.
-  await expect.poll(() => page.getByTestId('nav.root').evaluate((node) => Number(getComputedStyle(node).opacity))).toBe(1);
-  await page.evaluate(() => {
-    (document.activeElement as HTMLElement | null)?.blur();
-    document.querySelectorAll('[data-testid$=".scroll"]').forEach((node) => node.scrollTo(0, 0));
-  });
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await target.boundingBox());
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: `artifacts/screens/${name}.png` });
-}
 
 // The welcome step's entrance has ended when its button is fully drawn.
 async function welcomeShown(page: Page): Promise<void> {

@@ -2,7 +2,7 @@
 // wizard (interests, a specialist topic, a hobby), a career added under a parent and
 // retired, the event types and the club tags. Screenshots go to artifacts/screens/.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
 import { screenshotWhenStill } from './support/screenshots';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
@@ -20,8 +20,6 @@ const entry = `
   };
 `;
 
-const appPage =
-  '<style>html,body,#root{height:100%;margin:0}body{background:#fff}#root{display:flex;flex-direction:column}</style><div id="root"></div>';
 
 let bundle: Promise<BrowserBundle> | null = null;
 

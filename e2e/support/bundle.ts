@@ -60,6 +60,10 @@ export async function bundleForBrowser(entryCode: string, options: BundleOptions
   return { js: text('.js'), css: text('.css') };
 }
 
+/** A page body with a full-height root for the app to draw into. */
+export const appPage =
+  '<style>html,body,#root{height:100%;margin:0}body{background:#fff}#root{display:flex;flex-direction:column}</style><div id="root"></div>';
+
 export type BlankPageOptions = {
   /** The page's address; any origin works, as nothing is fetched from it. Defaults to a secure one. */
   readonly url?: string;
