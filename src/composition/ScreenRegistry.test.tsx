@@ -16,9 +16,10 @@ import { registerScreens } from './ScreenRegistry';
 import { DevScreenIds, ScreenIds } from '../app/navigation/ScreenIds';
 import { useTheme } from '../app/navigation/ThemeProvider';
 
-// Every placeholder shows what its screen received, so a test can read each screen's theme.
-vi.mock('../app/navigation/PlaceholderScreen', () => {
-  function probe(name: string) {
+// Every placeholder, and the built screens the tests show, draws what it received, so a
+// test can read each screen's theme.
+const { probe } = vi.hoisted(() => ({
+  probe(name: string) {
     return function Probe(props: ScreenProps) {
       const theme = useTheme();
       const seen = {
@@ -31,9 +32,11 @@ vi.mock('../app/navigation/PlaceholderScreen', () => {
       };
       return <Text testID={`probe.${props.componentId}`}>{JSON.stringify(seen)}</Text>;
     };
-  }
-  return { placeholderScreen: probe };
-});
+  },
+}));
+vi.mock('../app/navigation/PlaceholderScreen', () => ({ placeholderScreen: probe }));
+vi.mock('../opportunities/manager/ApplyForStarsScreen', () => ({ ApplyForStarsScreen: probe('ApplyForStarsScreen') }));
+vi.mock('../opportunities/detail/LocationViewScreen', () => ({ LocationViewScreen: probe('LocationViewScreen') }));
 
 type Seen = {
   name: string;
