@@ -2,6 +2,29 @@ import { defineConfig } from '@playwright/test';
 import { findChromium, CHROMIUM_ARGS } from './scripts/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8181);
+
+// Journeys start as for a star who has seen the Discover tab's one-time introduction
+// sheets (kept with the sign-in's other fields in plain storage), so the sheets do not
+// cover the screens under test; the Discover journey starts from nothing.
+export const introSheetsSeen = {
+  cookies: [],
+  origins: [
+    {
+      origin: `http://127.0.0.1:${port}`,
+      localStorage: [
+        {
+          name: 'persist:auth',
+          value: JSON.stringify({
+            didShowShareprofileModal: 'true',
+            didShowIndustriesFeatureModal: 'true',
+            didShowTandrellVerifiedModal: 'true',
+            _persist: JSON.stringify({ version: -1, rehydrated: true }),
+          }),
+        },
+      ],
+    },
+  ],
+};
 const executablePath = findChromium() ?? undefined;
 
 export default defineConfig({
@@ -15,6 +38,7 @@ export default defineConfig({
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
+    storageState: introSheetsSeen,
     browserName: 'chromium',
     launchOptions: { executablePath, args: CHROMIUM_ARGS },
     trace: 'off',

@@ -6,7 +6,8 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown };
 
-test.use({ viewport: { width: 390, height: 844 } });
+// A star who has not yet seen the introduction sheets.
+test.use({ viewport: { width: 390, height: 844 }, storageState: { cookies: [], origins: [] } });
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
