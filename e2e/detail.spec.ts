@@ -187,7 +187,8 @@ test('a star confirms attendance inside the window, marks a past booking complet
   await expect(page.getByTestId('detail.customField.0')).toContainText("Jan-14-2027");
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: 'artifacts/screens/booking-detail.png', fullPage: false });
-  await page.getByTestId('detail.scroll').evaluate((scroll) => scroll.scrollTo(0, scroll.scrollHeight));
+  await page.getByTestId('detail.terms').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('detail.client')).toContainText('client@demo.test');
   await page.screenshot({ path: 'artifacts/screens/booking-detail-end.png' });
   const opened = page.context().waitForEvent('page');
   await page.getByTestId('detail.file.0').click();
