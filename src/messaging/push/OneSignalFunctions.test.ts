@@ -23,7 +23,7 @@ function setUp(workspace: string) {
   handleModalOpen = vi.spyOn(ModalFunctions, 'handleModalOpen').mockReturnValue(undefined);
   openThread = vi.spyOn(ModalFunctions, 'openThreadModal').mockReturnValue(undefined);
   openRequest = vi.spyOn(ModalFunctions, 'openRequestModal').mockResolvedValue(undefined);
-  goToPackage = vi.spyOn(ProfileConfig, 'goToPackage').mockResolvedValue(undefined);
+  goToPackage = vi.spyOn(ProfileConfig, 'goToPackage').mockResolvedValue('');
   reports = [];
   vi.spyOn(BillboardActions, 'talentResponse').mockImplementation((id) => async () => void reports.push(`response ${String(id)}`));
   vi.spyOn(BillboardActions, 'talentOpenNotification').mockImplementation((id) => async () => void reports.push(`link ${String(id)}`));
@@ -65,7 +65,7 @@ describe('links into the app', () => {
     ['another host', 'https://notacme.tandrell.test/requests/1', 'notacme'],
     ['a query that mentions the domain', 'https://evil.test/requests/1?acme.tandrell.test', 'evil'],
   ])('offer to switch workspace, and open nothing, for %s', (_case, url, workspace) => {
-    const resetConfig = vi.spyOn(ConfigActions, 'resetConfig').mockImplementation(() => async () => undefined);
+    const resetConfig = vi.spyOn(ConfigActions, 'resetConfig').mockImplementation((() => async () => undefined) as never);
     OneSignalFunctions.handleRedirect(url, 'screen');
     expect(handleModalOpen).not.toHaveBeenCalled();
     expect(view.fakes.alerts.current()).toMatchObject({ title: 'Invalid Workspace' });
