@@ -5,6 +5,8 @@ import type { RequestLog } from '../http/requestLog';
 import { addExtraOpportunities, MAX_EXTRA_OPPORTUNITIES } from '../extraOpportunities';
 import type { SandboxSettings } from '../settings';
 import type { SandboxStore } from '../store';
+import { resetNotificationMarks } from './notifications';
+import { notificationReports } from './onesignal';
 
 export type Controls = {
   store: SandboxStore;
@@ -26,8 +28,13 @@ export function controlRoutes(app: FastifyInstance, { store, faults, requests, s
     requests.clear();
     clearAnalytics();
     clearChat();
+    resetNotificationMarks();
+    notificationReports.length = 0;
     return reply.code(204).send();
   });
+
+  // What the app reported about push alerts and notifications, in order.
+  app.get('/__sandbox/notification-reports', async () => notificationReports);
 
   // Adds to the faults in force; a reset clears them.
   app.post('/__sandbox/faults', async (request, reply) => {

@@ -73,6 +73,22 @@ export const notifications: readonly SeedNotification[] = [
     },
   }),
   aNotification({
+    id: 7005,
+    notif_type: 'custom_notification',
+    short_label: 'NEW PACKAGE',
+    heading: 'Video Shoutouts are open for opt-in.',
+    created_at: '2026-12-10T09:00:00Z',
+    read_at: '2026-12-10T12:00:00Z',
+    notification: {
+      id: 8002,
+      title: 'Video Shoutouts',
+      content: 'Fans can now book you for a personal video shout-out.',
+      package_id: 1,
+      link_url: null,
+      responses: [],
+    },
+  }),
+  aNotification({
     id: 7004,
     notif_type: 'profile_reminder',
     heading: 'Add a photo to your profile to be seen by more clients.',

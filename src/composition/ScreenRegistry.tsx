@@ -65,7 +65,7 @@ const screenTable: readonly Registration[] = [
   [ScreenIds.VideoMessage, lazy(() => import('../opportunities/video/VideoRecordScreen').then((m) => m.VideoRecordScreen))],
   [ScreenIds.Upload, lazy(() => import('../opportunities/video/VideoUploadScreen').then((m) => m.VideoUploadScreen))],
   [ScreenIds.VideoPreview, lazy(() => import('../opportunities/video/VideoPreviewScreen').then((m) => m.VideoPreviewScreen))],
-  [ScreenIds.Notifications, placeholderScreen('NotificationsScreen')],
+  [ScreenIds.Notifications, lazy(() => import('../messaging/notifications/NotificationsScreen').then((m) => m.NotificationsScreen))],
   [ScreenIds.Filters, lazy(() => import('../opportunities/filters/FiltersScreen').then((m) => m.FiltersScreen))],
   [ScreenIds.BottomSlidingAlert, lazy(() => import('../ui/overlays/BottomSlidingAlert').then((m) => m.BottomSlidingModal))],
   [ScreenIds.ImagePickerOverlay, lazy(() => import('../ui/overlays/ImagePickerOverlay').then((m) => m.ImagePickerOptions))],

@@ -76,6 +76,53 @@ describe('checkUnreadCount', () => {
   });
 });
 
+async function fault(method: string, path: string, status: number, body: unknown) {
+  await fetch(`${sandbox.origin}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify([{ method, path: `/api/${path}`, status, body }]),
+  });
+}
+
+describe('the list and its read-all call', () => {
+  it('loads the user’s own notifications, newest first, and resolves with "done"', async () => {
+    await signIn();
+    await expect(app.store.dispatch(NotificationActions.fetchNotifications())).resolves.toBe('done');
+    const { notificationsList, isLoading, error } = app.store.getState().notifications;
+    expect({ isLoading, error }).toEqual({ isLoading: false, error: null });
+    expect(notificationsList.map((entry) => entry.id)).toEqual([7001, 7002, 7003, 7005, 7004]);
+    expect(notificationsList[2]?.notification?.responses).toHaveLength(2);
+  });
+
+  it('empties the list, shows the failure and rejects', async () => {
+    await signIn();
+    await app.store.dispatch(NotificationActions.fetchNotifications());
+    await fault('GET', 'notifications', 500, { message: 'The list is down' });
+    await expect(app.store.dispatch(NotificationActions.fetchNotifications())).rejects.toBeDefined();
+    expect(app.store.getState().notifications).toMatchObject({ isLoading: false, notificationsList: [] });
+    expect(app.store.getState().notifications.error).not.toBeNull();
+    expect(app.fakes.snackbar.shown.map((shown) => shown.text)).toEqual(['The list is down']);
+  });
+
+  it('stops the bell once the server has marked everything read', async () => {
+    await signIn();
+    await app.store.dispatch(NotificationActions.checkUnreadCount());
+    await app.store.dispatch(NotificationActions.markAsRead());
+    expect(unread()).toBe(0);
+    await app.store.dispatch(NotificationActions.checkUnreadCount());
+    expect(unread()).toBe(0);
+  });
+
+  it('keeps the bell when the read-all call is refused', async () => {
+    await signIn();
+    await app.store.dispatch(NotificationActions.checkUnreadCount());
+    await fault('PUT', 'notifications/read', 503, { message: 'Try later' });
+    await app.store.dispatch(NotificationActions.markAsRead());
+    expect(unread()).toBe(3);
+    expect(app.fakes.snackbar.shown.map((shown) => shown.text)).toEqual(['Try later']);
+  });
+});
+
 describe('the marks kept on the device', () => {
   const list: NotificationItem[] = [
     { id: 1, notif_type: 'new_request', read_at: null },

@@ -2,6 +2,7 @@
 // answered marks kept on the device until the next fetch of the list.
 import { authHeader, endpointUrl, handleResponse } from '../../app/api/ApiHelpers';
 import { HandleResponseError } from '../../app/feedback/Feedback';
+import { accepted } from '../../app/profile/profileRequests';
 import { UnusableData } from '../../app/profile/UnusableData';
 import type { AppThunk } from '../../app/store/AppState';
 import { Mutations } from '../../app/store/Mutations';
@@ -38,6 +39,48 @@ function checkUnreadCount(): AppThunk {
   };
 }
 
+// The list arrives as `data`; anything else is not a list the screen can show.
+function listOf(reply: unknown): NotificationItem[] {
+  const data = reply !== null && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
+  if (!Array.isArray(data)) throw new UnusableData('The notifications are not a list');
+  return data.filter((entry): entry is NotificationItem => entry !== null && typeof entry === 'object');
+}
+
+/** Loads the user's notifications; resolves with "done", or shows the failure and rejects. */
+function fetchNotifications(): AppThunk<Promise<'done'>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: Mutations.NOTIFICATIONS_LIST_FETCHING });
+    try {
+      const reply = await handleResponse(await fetch(`${endpointUrl()}notifications`, { headers: authHeader(getState().auth.access_token) }));
+      dispatch({ type: Mutations.NOTIFICATIONS_LIST_SUCCESS, payload: listOf(reply) });
+      return 'done';
+    } catch (failure) {
+      HandleResponseError(failure);
+      dispatch({ type: Mutations.NOTIFICATIONS_LIST_ERROR, payload: failureBody(failure) });
+      throw failure;
+    }
+  };
+}
+
+function failureBody(failure: unknown): unknown {
+  return failure !== null && typeof failure === 'object' && 'body' in failure ? (failure as { body: unknown }).body : failure;
+}
+
+/**
+ * Tells the server the user has seen every notification. The bell stops only once the
+ * server has accepted it: a refused call leaves the count as it was.
+ */
+function markAsRead(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      await accepted(await fetch(`${endpointUrl()}notifications/read`, { method: 'PUT', headers: authHeader(getState().auth.access_token) }));
+      dispatch({ type: Mutations.NOTIFICATIONS_HAVE_UNREAD, payload: 0 });
+    } catch (failure) {
+      HandleResponseError(failure);
+    }
+  };
+}
+
 /** Marks one entry read on the device only; the list's read-all call tells the server. */
 function markAsReadSingle(notification: NotificationItem): AppThunk<void> {
   return (dispatch) => {
@@ -53,4 +96,4 @@ function markAsSelected(notification: CustomNotification): AppThunk<void> {
   };
 }
 
-export const NotificationActions = { checkUnreadCount, markAsReadSingle, markAsSelected };
+export const NotificationActions = { fetchNotifications, markAsRead, checkUnreadCount, markAsReadSingle, markAsSelected };

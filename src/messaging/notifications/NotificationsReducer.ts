@@ -52,6 +52,12 @@ export function NotificationsReducer(
   action: AppAction,
 ): NotificationsState {
   switch (action.type) {
+    case Mutations.NOTIFICATIONS_LIST_FETCHING:
+      return { ...state, isLoading: true, error: null };
+    case Mutations.NOTIFICATIONS_LIST_SUCCESS:
+      return { ...state, isLoading: false, notificationsList: action.payload as NotificationItem[], error: null };
+    case Mutations.NOTIFICATIONS_LIST_ERROR:
+      return { ...state, isLoading: false, notificationsList: [], error: action.payload ?? null };
     case Mutations.NOTIFICATIONS_HAVE_UNREAD:
       return { ...state, unreadFound: action.payload as number };
     case Mutations.NOTIFICATIONS_MARK_AS_READ: {

@@ -34,12 +34,18 @@ function setFilters(filters: FilterSet): AppThunk {
   return storeThenReload(Mutations.BILLBOARD_SET_FILTERS, filters, fetchPage);
 }
 
+// A notification is named by its whole-number id; a push button by the sender's own id text.
+function reportId(kind: 'response' | 'link', id: unknown): id is number | string {
+  if (kind === 'link') return isPathId(id);
+  return (typeof id === 'string' && id !== '') || isPathId(id);
+}
+
 function report(kind: 'response' | 'link', id: unknown, notification?: CustomNotification): AppThunk {
   return async (dispatch, getState) => {
     const { id: userId, access_token } = getState().auth;
-    if (!isPathId(userId) || !isPathId(id)) return;
+    if (!isPathId(userId) || !reportId(kind, id)) return;
     try {
-      await accepted(await fetch(`${endpointUrl()}onesignal/${userId}/${kind}/${id}`, { method: 'PUT', headers: authHeader(access_token) }));
+      await accepted(await fetch(`${endpointUrl()}onesignal/${userId}/${kind}/${encodeURIComponent(String(id))}`, { method: 'PUT', headers: authHeader(access_token) }));
       if (notification) dispatch(NotificationActions.markAsSelected(notification));
     } catch (failure) {
       HandleResponseError(failure);

@@ -4,6 +4,8 @@ export type PushActionButton = { id: string; text: string };
 
 export type PushNotification = {
   notificationId: string;
+  /** The push service's payload as it arrived; a notification without it is not one to handle. */
+  rawPayload?: unknown;
   title: string;
   body: string;
   /** The sender's data, as sent: read it as untrusted input. */

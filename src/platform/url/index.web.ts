@@ -1,11 +1,21 @@
 // The URL handler in the browser: web pages open in a new tab without access back
 // to this one; e-mail and phone addresses go to the browser's handler for them.
 // A browser tab is not launched by links into the app (its own address is the
-// app's), so there is no initial link and no link arrives while it runs.
+// app's), so there is no initial link; tests hand the app a link from the page with a
+// `url:test-link` event whose detail is `{ url }`.
 import { isOpenableUrl, openableUrl } from './openableUrl';
-import type { UrlHandler } from './types';
+import type { UrlEvent, UrlHandler } from './types';
+
+export const URL_TEST_LINK_EVENT = 'url:test-link';
 
 export function createWebUrlHandler(): UrlHandler {
+  const listeners = new Set<(event: UrlEvent) => void>();
+  if (typeof window !== 'undefined') {
+    window.addEventListener(URL_TEST_LINK_EVENT, (event) => {
+      const url = (event as CustomEvent<{ url?: unknown }>).detail?.url;
+      if (typeof url === 'string') for (const listener of [...listeners]) listener({ url });
+    });
+  }
   return {
     async openURL(url) {
       const parsed = openableUrl(url);
@@ -26,8 +36,11 @@ export function createWebUrlHandler(): UrlHandler {
     async getInitialURL() {
       return null;
     },
-    addURLListener() {
-      return () => undefined;
+    addURLListener(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   } satisfies UrlHandler;
 }
