@@ -1,7 +1,7 @@
 import { invalid, isRecord, notFound, forbidden, wholeNumber } from '../http/replies';
 import { signedInAccount } from '../http/authenticate';
 import type { TenantRecord } from '../records';
-import { managedStars, requestTalent, type RequestTalent, type RequestTalentRecord } from '../seed/requestTalent';
+import { managedStars, requestTalent, starSummaries, type RequestTalent, type RequestTalentRecord } from '../seed/requestTalent';
 import type { RouteModule } from './RouteModule';
 
 const MAX_COMMENT_LENGTH = 2000;
@@ -42,9 +42,58 @@ function changeOf(body: unknown): Change | { field: string; message: string } {
   return change;
 }
 
+const MAX_ADDED = 50;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+// The stars of an add request, or the field at fault.
+function addedOf(body: unknown): { id: number; date: string }[] | { field: string; message: string } {
+  if (!isRecord(body) || !Array.isArray(body.talent)) return { field: 'talent', message: 'The talent field is required.' };
+  if (body.talent.length > MAX_ADDED) return { field: 'talent', message: `The talent may not have more than ${MAX_ADDED} items.` };
+  const added: { id: number; date: string }[] = [];
+  for (const entry of body.talent as unknown[]) {
+    const id = isRecord(entry) && typeof entry.id === 'number' && Number.isInteger(entry.id) ? entry.id : null;
+    if (id === null) return { field: 'talent', message: 'Each star needs a whole-number id.' };
+    const date = isRecord(entry) && typeof entry.date === 'string' && DAY.test(entry.date) ? entry.date : null;
+    if (date === null) return { field: 'talent', message: 'Each star needs a date.' };
+    added.push({ id, date });
+  }
+  return added;
+}
+
 export const requestTalentRoutes: RouteModule = {
   // A manager changes the response of a star they manage; nobody else may.
   signedIn(api, { store }) {
+    // A manager's own active stars, narrowed by name.
+    api.get<{ Querystring: { keywords?: string } }>('/talent', async (request, reply) => {
+      const account = signedInAccount(request);
+      if (account.user.role !== 'manager') return forbidden(reply);
+      const mine = new Set(managedStars[account.user.id] ?? []);
+      const keywords = typeof request.query.keywords === 'string' ? request.query.keywords.trim().toLowerCase() : '';
+      const data = starSummaries.filter((star) => mine.has(star.id) && star.name.toLowerCase().includes(keywords));
+      return { data };
+    });
+
+    // A manager offers stars they manage for a request, each for one date.
+    api.put<{ Params: { id: string } }>('/requests/:id/add_additional_talent', async (request, reply) => {
+      const account = signedInAccount(request);
+      const held = requestsOf(store.tenant()).find((entry) => entry.requestId === wholeNumber(request.params.id));
+      if (!held) return notFound(reply);
+      if (account.user.role !== 'manager') return forbidden(reply);
+      const added = addedOf(request.body);
+      if (!Array.isArray(added)) return invalid(reply, added.field, added.message);
+      const mine = managedStars[account.user.id] ?? [];
+      if (added.some((entry) => !mine.includes(entry.id))) return forbidden(reply);
+      for (const { id, date } of added) {
+        const star = starSummaries.find((summary) => summary.id === id);
+        if (!star || held.talent.some((talent) => talent.id === id)) continue;
+        held.talent.push({
+          ...star,
+          response: { status: 'applied', comment: null, shortlisted: false, date_applied_for: date, decline_reason: null, updated_at: new Date().toISOString() },
+        });
+      }
+      return held.talent;
+    });
+
     api.put<{ Params: { id: string; talentId: string } }>('/requests/:id/update_talent/:talentId', async (request, reply) => {
       const requestId = wholeNumber(request.params.id);
       const talentId = wholeNumber(request.params.talentId);

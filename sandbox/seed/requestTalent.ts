@@ -18,7 +18,14 @@ export type RequestTalentRecord = {
 export type RequestTalent = { requestId: number; talent: RequestTalentRecord[] };
 
 /** Manager id to the ids of the stars they manage. */
-export const managedStars: Readonly<Record<number, readonly number[]>> = { 102: [101, 105] };
+export const managedStars: Readonly<Record<number, readonly number[]>> = { 102: [101, 105, 106] };
+
+/** The stars managers act for, as their lists show them. */
+export const starSummaries: readonly { id: number; name: string; profile_image_url: string | null }[] = [
+  { id: 101, name: 'Riley Hart', profile_image_url: null },
+  { id: 105, name: 'Jordan Blake', profile_image_url: null },
+  { id: 106, name: 'Sam Okafor', profile_image_url: null },
+];
 
 export const requestTalent: readonly RequestTalent[] = [
   {

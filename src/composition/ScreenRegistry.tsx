@@ -70,7 +70,7 @@ const screenTable: readonly Registration[] = [
   [ScreenIds.BottomSlidingAlert, lazy(() => import('../ui/overlays/BottomSlidingAlert').then((m) => m.BottomSlidingModal))],
   [ScreenIds.ImagePickerOverlay, lazy(() => import('../ui/overlays/ImagePickerOverlay').then((m) => m.ImagePickerOptions))],
   [ScreenIds.NotificationButton, lazy(() => import('../ui/components/NotificationButton').then((m) => m.NotificationButton))],
-  [ScreenIds.ApplyForStars, placeholderScreen('ApplyForStarsScreen')],
+  [ScreenIds.ApplyForStars, lazy(() => import('../opportunities/manager/ApplyForStarsScreen').then((m) => m.ApplyForStarsScreen))],
   [ScreenIds['profile.Career'], lazy(() => import('../profile/tagging/CareerScreen').then((m) => m.CareerScreen))],
   [ScreenIds['profile.MyTags'], lazy(() => import('../profile/tagging/MyTagsScreen').then((m) => m.MyTagsScreen))],
 ];

@@ -90,3 +90,58 @@ describe('ManagerActions.updateTalent', () => {
     sent.mockRestore();
   });
 });
+
+describe('ManagerActions.fetchManagedStars', () => {
+  it("lists the manager's stars, narrowed by name, and keeps the list when a fetch fails", async () => {
+    const { dispatch, state } = await signedIn('manager@demo.test', 102);
+    await dispatch(ManagerActions.fetchManagedStars(null, 5001));
+    expect(state().manager.managedTalent.map((star) => star.name)).toEqual(['Riley Hart', 'Jordan Blake', 'Sam Okafor']);
+    expect(state().manager).toMatchObject({ talentListLoaded: true, loading: false });
+
+    await dispatch(ManagerActions.fetchManagedStars('sam ok', 5001));
+    expect(state().manager.managedTalent.map((star) => star.name)).toEqual(['Sam Okafor']);
+
+    await fetch(`${sandbox.origin}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify([{ method: 'GET', path: '/api/talent', status: 500, body: { message: 'Down for a moment' } }]),
+    });
+    await expect(dispatch(ManagerActions.fetchManagedStars('riley'))).resolves.toBeUndefined();
+    expect(state().manager.managedTalent.map((star) => star.name)).toEqual(['Sam Okafor']);
+    expect(state().manager.loading).toBe(false);
+  });
+
+  it('is refused to a client', async () => {
+    const { dispatch, state } = await signedIn('client@demo.test', 103);
+    await dispatch(ManagerActions.fetchManagedStars());
+    expect(state().manager.talentListLoaded).toBe(false);
+    expect(snackbars()).toEqual(['This action is unauthorized.']);
+  });
+});
+
+describe('ManagerActions.addAdditionalTalent', () => {
+  it("adds a managed star for a date and the open record's talent becomes the reply", async () => {
+    const { dispatch, state } = await signedIn('manager@demo.test', 102);
+    await dispatch(ManagerActions.addAdditionalTalent(5001, [{ id: 106, date: '2026-03-14' }]));
+    const talent = state().booking.booking.talent as TalentEntry[];
+    expect(talent.map((held) => held.id)).toEqual([101, 105, 106]);
+    expect(talent[2]?.response).toMatchObject({ status: 'applied', date_applied_for: '2026-03-14' });
+    expect(snackbars()).toEqual(['Talent added successfully.']);
+    expect(state().manager.loading).toBe(false);
+  });
+
+  it('is refused for a star the manager does not manage, and rejects', async () => {
+    const { dispatch, state } = await signedIn('manager@demo.test', 102);
+    await expect(dispatch(ManagerActions.addAdditionalTalent(5001, [{ id: 104, date: '2026-03-14' }]))).rejects.toBeDefined();
+    expect((state().booking.booking.talent as TalentEntry[]).map((held) => held.id)).toEqual([101, 105]);
+    expect(state().manager.loading).toBe(false);
+  });
+
+  it('without a request id sends nothing', async () => {
+    const { dispatch } = await signedIn('manager@demo.test', 102);
+    const sent = vi.spyOn(globalThis, 'fetch');
+    await dispatch(ManagerActions.addAdditionalTalent('', []));
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
+  });
+});

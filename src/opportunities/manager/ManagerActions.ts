@@ -1,5 +1,5 @@
-// A manager's acts for a managed star on a request. For now the one the applicant
-// comment sheet sends: a star's comment saved with the star's response unchanged.
+// A manager's acts for managed stars on a request: the list of managed stars, stars
+// added to a request, and a star's response changed.
 import { OpportunityAnalytics } from '../../analytics/OpportunityAnalytics';
 import { authHeader, endpointUrl, handleResponse } from '../../app/api/ApiHelpers';
 import { ShowError, ShowSuccess } from '../../app/feedback/Feedback';
@@ -10,6 +10,7 @@ import { Mutations } from '../../app/store/Mutations';
 import { BookingActions } from '../detail/BookingActions';
 import { pathId } from '../pathId';
 import type { TalentEntry } from '../TalentEntry';
+import type { StarSummary } from './StarSummary';
 
 export const UPDATE_TALENT_MISSING = 'updateTalent: At least one of the parameters are null.';
 
@@ -58,4 +59,49 @@ function updateTalent(
   };
 }
 
-export const ManagerActions = { updateTalent };
+/** Fetches the manager's active stars, narrowed by `keywords`, marked for record `bookingId`; never rejects. */
+function fetchManagedStars(keywords: string | null = null, bookingId: number | string | null = null): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: true });
+    try {
+      let path = 'talent?status=active';
+      if (keywords) path += `&keywords=${encodeURIComponent(keywords)}`;
+      if (bookingId !== null && bookingId !== undefined) path += `&bookingId=${encodeURIComponent(String(bookingId))}`;
+      const reply = await fetch(`${endpointUrl()}${path}`, { headers: authHeader(getState().auth.access_token) });
+      const body = asRecord<{ data?: unknown }>(await handleResponse(reply), 'talent list');
+      const stars = Array.isArray(body.data) ? (body.data as StarSummary[]) : [];
+      dispatch({ type: Mutations.SET_MANAGED_TALENT, payload: stars });
+    } catch (failure) {
+      dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: false });
+      ShowError(serverMessage(failure) ?? null, failure);
+    }
+  };
+}
+
+export type AddedStar = { readonly id: number; readonly date: string };
+
+/** Offers the chosen stars for request `requestId`; the open record's talent becomes the reply. */
+function addAdditionalTalent(requestId: number | string | null = '', talent: readonly AddedStar[] = []): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (requestId === null || requestId === '') return;
+    dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: true });
+    let entries: unknown;
+    try {
+      const reply = await fetch(`${endpointUrl()}requests/${pathId(requestId, 'request')}/add_additional_talent`, {
+        method: 'PUT',
+        headers: authHeader(getState().auth.access_token),
+        body: JSON.stringify({ talent }),
+      });
+      entries = await handleResponse(reply);
+    } catch (failure) {
+      dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: false });
+      ShowError(serverMessage(failure) ?? null, failure);
+      throw failure;
+    }
+    dispatch(BookingActions.setRequestProperty(requestId, 'talent', entries));
+    dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: false });
+    ShowSuccess('Talent added successfully.');
+  };
+}
+
+export const ManagerActions = { fetchManagedStars, addAdditionalTalent, updateTalent };

@@ -16,6 +16,8 @@ export const managerInitialState: ManagerState = {
 
 export function ManagerReducer(state: ManagerState = managerInitialState, action: AppAction): ManagerState {
   switch (action.type) {
+    case Mutations.SET_MANAGED_TALENT:
+      return { ...state, managedTalent: action.payload as readonly StarSummary[], talentListLoaded: true, loading: false };
     case Mutations.MANAGER_ACTION_IN_PROGRESS:
       return { ...state, loading: action.payload as boolean };
     case Mutations.AUTH_LOGOUT:

@@ -16,6 +16,7 @@ import {
   mdiChevronRightCircle,
   mdiCircleOutline,
   mdiClose,
+  mdiDotsHorizontal,
   mdiDownload,
   mdiEyeOutline,
   mdiFacebook,
@@ -94,6 +95,7 @@ const GlyphPaths = {
   'briefcase-outline': mdiBriefcaseOutline,
   'video-outline': mdiVideoOutline,
   'camera-outline': mdiCameraOutline,
+  'dots-horizontal': mdiDotsHorizontal,
 } as const;
 
 export type GlyphName = keyof typeof GlyphPaths;

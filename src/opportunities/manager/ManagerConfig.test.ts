@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { storeForTests, type TestStore } from '../../app/api/storeForTests';
+import type { BookingRecord } from '../BookingRecord';
+import { RequestConfig, type GoToCommentOptions } from '../requests/RequestConfig';
+import type { TalentEntry } from '../TalentEntry';
+import { ManagerActions } from './ManagerActions';
+import { MANAGE_RESPONSE_TITLE, ManagerConfig } from './ManagerConfig';
+
+let app: TestStore;
+let sent: unknown[][];
+let comments: GoToCommentOptions[];
+
+beforeEach(async () => {
+  app = await storeForTests();
+  sent = [];
+  comments = [];
+  vi.spyOn(ManagerActions, 'updateTalent').mockImplementation((...args) => {
+    sent.push(args);
+    return () => Promise.resolve({ id: 101 });
+  });
+  vi.spyOn(RequestConfig, 'goToComment').mockImplementation((options) => void comments.push(options));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  app.close();
+});
+
+function aStar(status: string, comment: string | null = null): TalentEntry {
+  return { id: 101, name: 'Riley Hart', response: { status, comment } };
+}
+
+function aRequest(fields: Partial<BookingRecord> = {}): BookingRecord {
+  return { id: 5001, date: '2026-03-14', date_options: ['2026-03-14'], ...fields };
+}
+
+const sheet = () => app.fakes.alerts.actionSheets.at(-1);
+
+describe('the "Manage Response" sheet', () => {
+  it.each<[string, string | null, string[], number | undefined, number | undefined]>([
+    ['applied', 'Ready', ['Decline', 'Edit Comment', 'Cancel'], 2, 0],
+    ['applied', null, ['Decline', 'Add Comment', 'Cancel'], 2, 0],
+    ['declined', 'Busy', ['Apply', 'Edit Comment', 'Cancel'], 2, undefined],
+    ['declined', null, ['Apply', 'Add Comment', 'Cancel'], 2, undefined],
+    ['pending', null, ['Apply', 'Decline', 'Cancel'], 2, 1],
+  ])('for a %s star with comment %s offers %j', (status, comment, options, cancel, destructive) => {
+    ManagerConfig.onPressRightAction(aStar(status, comment), aRequest());
+    expect(sheet()).toMatchObject({ title: MANAGE_RESPONSE_TITLE, options, cancelButtonIndex: cancel, destructiveButtonIndex: destructive });
+  });
+
+  it('Apply on a one-date request skips the date sheet; "Skip" applies for that date', () => {
+    ManagerConfig.onPressRightAction(aStar('pending'), aRequest());
+    app.fakes.alerts.choose(0);
+    expect(app.fakes.alerts.actionSheets).toHaveLength(1);
+    expect(app.fakes.alerts.current()?.title).toBe('Add Comment?');
+    app.fakes.alerts.press('Skip');
+    expect(sent).toEqual([[5001, 101, { dateAppliedFor: '2026-03-14', status: 'applied' }]]);
+  });
+
+  it('Apply with date options applies for the date picked, with the comment written', async () => {
+    ManagerConfig.onPressRightAction(aStar('declined'), aRequest({ date_options: ['2026-03-14', '2026-03-21'] }));
+    app.fakes.alerts.choose(0);
+    expect(sheet()?.options).toEqual(['Sat, 14 March 2026', 'Sat, 21 March 2026', 'Cancel']);
+    app.fakes.alerts.choose(1);
+    app.fakes.alerts.press('Add Comment');
+    await comments[0]?.submitAction?.({ comment: 'Keen' });
+    expect(sent).toEqual([[5001, 101, { dateAppliedFor: '2026-03-21', status: 'applied', comment: 'Keen' }]]);
+  });
+
+  it('cancelling the date sheet sends nothing and asks nothing', () => {
+    ManagerConfig.onPressRightAction(aStar('pending'), aRequest({ date_options: ['2026-03-14', '2026-03-21'] }));
+    app.fakes.alerts.choose(0);
+    app.fakes.alerts.choose(2);
+    expect(app.fakes.alerts.alerts).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+
+  it('Decline asks for a reason, then a suggestion, and declines with both', async () => {
+    ManagerConfig.onPressRightAction(aStar('applied', 'Ready'), aRequest());
+    app.fakes.alerts.choose(0);
+    app.fakes.alerts.choose(1);
+    expect(comments[0]).toMatchObject({ title: 'Make a Suggestion', commentPlaceHolder: 'I am declining because...' });
+    await comments[0]?.submitAction?.({ comment: 'Another week?' });
+    expect(sent).toEqual([[5001, 101, { comment: 'Another week?', status: 'declined', decline_reason: 'scheduling' }]]);
+  });
+
+  it("Edit Comment keeps the star's status and starts from their comment", async () => {
+    ManagerConfig.onPressRightAction(aStar('applied', 'Ready'), aRequest());
+    app.fakes.alerts.choose(1);
+    expect(comments[0]).toMatchObject({ title: 'Edit Your Comment', comment: 'Ready' });
+    await comments[0]?.submitAction?.({ comment: 'Ready and willing' });
+    expect(sent).toEqual([[5001, 101, { comment: 'Ready and willing', status: 'applied' }]]);
+  });
+
+  it('the cancel option does nothing', () => {
+    ManagerConfig.onPressRightAction(aStar('pending'), aRequest());
+    app.fakes.alerts.choose(2);
+    expect(app.fakes.alerts.alerts).toEqual([]);
+    expect(sent).toEqual([]);
+  });
+});
