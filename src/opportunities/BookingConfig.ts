@@ -74,21 +74,6 @@ function hasDateOptions(record: BookingRecord): boolean {
   return (Array.isArray(options) && options.length > 1) || Boolean(record.date_is_flexible);
 }
 
-/** The modal in which a manager adds stars they manage to `record`. */
-function applyForStarsModal(record: BookingRecord): ModalDescriptor {
-  return {
-    id: 'apply-for-stars-modal',
-    name: ScreenIds.ApplyForStars,
-    title: 'Apply For Stars',
-    props: { booking: record },
-    buttons: {
-      leftButtons: [{ id: Constants.closeModal, icon: NavIcons.backArrow }],
-      leftButtonColor: Colors.navBtnColor,
-      backButton: { color: Colors.navBtnColor },
-    },
-  };
-}
-
 function formatModalPayload(booking_id: number | string, booking_type: string, section: string): RequestModalPayload {
   return { booking_id, booking_type, section };
 }
@@ -103,7 +88,6 @@ export const BookingConfig = {
     return filterModal();
   },
   hasDateOptions,
-  applyForStarsModal,
   generateBookingCost,
   renderOpportunityImage,
   formatModalPayload,
