@@ -108,5 +108,31 @@ export const requestTalentRoutes: RouteModule = {
       held.talent = held.talent.map((talent) => (talent.id === talentId ? updated : talent));
       return updated;
     });
+
+    // A manager accepts or declines a virtual appearance for a star they manage.
+    for (const verb of ['accept_request', 'cancel'] as const) {
+      api.put<{ Params: { id: string; talentId: string } }>(`/requests/:id/${verb}/:talentId`, async (request, reply) => {
+        const requestId = wholeNumber(request.params.id);
+        const talentId = wholeNumber(request.params.talentId);
+        const held = requestsOf(store.tenant()).find((entry) => entry.requestId === requestId);
+        const entry = held?.talent.find((talent) => talent.id === talentId);
+        if (!held || !entry || talentId === null) return notFound(reply);
+        const account = signedInAccount(request);
+        if (account.user.role !== 'manager' || !(managedStars[account.user.id] ?? []).includes(talentId)) return forbidden(reply);
+        const body = isRecord(request.body) ? request.body : {};
+        const text = (field: string) => (typeof body[field] === 'string' ? (body[field] as string) : null);
+        const comment = text('comment');
+        if (comment !== null && comment.length > MAX_COMMENT_LENGTH) {
+          return invalid(reply, 'comment', `The comment may not be greater than ${MAX_COMMENT_LENGTH} characters.`);
+        }
+        const change =
+          verb === 'accept_request'
+            ? { status: 'applied', date_applied_for: text('dateAppliedFor') }
+            : { status: 'declined', comment, decline_reason: text('reason') };
+        const updated: RequestTalentRecord = { ...entry, response: { ...entry.response, ...change, updated_at: new Date().toISOString() } };
+        held.talent = held.talent.map((talent) => (talent.id === talentId ? updated : talent));
+        return updated;
+      });
+    }
   },
 };

@@ -102,7 +102,7 @@ describe('registerScreens', () => {
     const { store, persistor } = launch();
     registerScreens(store, persistor);
     render(<NavigationView navigation={navigation} />);
-    await act(() => navigation.setRoot({ stack: { children: [{ component: { id: 'before', name: ScreenIds.ApplyForStars, passProps: { step: 3 } } }] } }));
+    await act(() => navigation.setRoot({ stack: { children: [{ component: { id: 'before', name: ScreenIds.CreateRequest, passProps: { step: 3 } } }] } }));
     const before = await seenBy('before');
 
     // What a configuration load does: merge the tenant's colours, store them, register again.
@@ -143,7 +143,7 @@ describe('registerScreens', () => {
     const { store, persistor } = launch();
     registerScreens(store, persistor);
     render(<NavigationView navigation={navigation} />);
-    await act(() => navigation.setRoot({ component: { id: 'first', name: ScreenIds.ApplyForStars } }));
+    await act(() => navigation.setRoot({ component: { id: 'first', name: ScreenIds.CreateRequest } }));
 
     expect((await seenBy('first')).titleColor).toBe('rgb(9,9,9)');
   });

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startSandbox, type RunningSandbox } from '../../../sandbox/startSandbox';
 import { storeForTests, type TestStore } from '../../app/api/storeForTests';
 import { apiConfigOfBuild } from '../../app/config/ApiConfig';
+import { NavigationFunctions } from '../../app/navigation/NavigationFunctions';
 import { Mutations } from '../../app/store/Mutations';
 import { bookingInitialState } from '../detail/BookingReducers';
 import { requestsInitialState } from '../requests/RequestsReducer';
@@ -141,6 +142,41 @@ describe('ManagerActions.addAdditionalTalent', () => {
     const { dispatch } = await signedIn('manager@demo.test', 102);
     const sent = vi.spyOn(globalThis, 'fetch');
     await dispatch(ManagerActions.addAdditionalTalent('', []));
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
+  });
+});
+
+describe('ManagerActions on behalf of a star on a virtual appearance', () => {
+  it('accepting shows the Bookings tab once the lists are asked again', async () => {
+    const { dispatch, state } = await signedIn('manager@demo.test', 102);
+    const toBookings = vi.spyOn(NavigationFunctions, 'goToBookings').mockResolvedValue(undefined);
+    await dispatch(ManagerActions.acceptVirtualAppearanceOnBehalfAction(5001, 105, { dateAppliedFor: '2026-03-14', status: 'applied', previousStatus: 'pending' }));
+    expect(snackbars()).toEqual(['Request Accepted Successfully.']);
+    expect(toBookings).toHaveBeenCalled();
+    expect(state().manager.loading).toBe(false);
+    toBookings.mockRestore();
+  });
+
+  it('declining marks the request declined and files it away', async () => {
+    const { dispatch, state } = await signedIn('manager@demo.test', 102);
+    await dispatch(ManagerActions.cancelVirtualAppearanceOnBehalfAction(5001, 105, { comment: 'Not this time', reason: 'scheduling' }));
+    expect(state().booking.booking.contextual_status).toBe('declined');
+    expect(snackbars()).toEqual(['Request declined successfully.']);
+  });
+
+  it('refused for a star the manager does not manage, rejects with the message', async () => {
+    const { dispatch } = await signedIn('manager@demo.test', 102);
+    await expect(dispatch(ManagerActions.cancelVirtualAppearanceOnBehalfAction(5001, 104, { comment: '', reason: 'budget' }))).rejects.toBeDefined();
+  });
+
+  it.each([
+    ['request', null, 105, {}],
+    ['data', 5001, 105, null],
+  ])('without the %s sends nothing', async (_missing, requestId, talentId, data) => {
+    const { dispatch } = await signedIn('manager@demo.test', 102);
+    const sent = vi.spyOn(globalThis, 'fetch');
+    await dispatch(ManagerActions.acceptVirtualAppearanceOnBehalfAction(requestId, talentId, data));
     expect(sent).not.toHaveBeenCalled();
     sent.mockRestore();
   });

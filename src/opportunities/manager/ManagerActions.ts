@@ -2,12 +2,18 @@
 // added to a request, and a star's response changed.
 import { OpportunityAnalytics } from '../../analytics/OpportunityAnalytics';
 import { authHeader, endpointUrl, handleResponse } from '../../app/api/ApiHelpers';
-import { ShowError, ShowSuccess } from '../../app/feedback/Feedback';
+import { CaptureException, ShowError, ShowSuccess } from '../../app/feedback/Feedback';
+import { LocaleConfig } from '../../app/locale/LocaleConfig';
+import { ModalDismissal } from '../../app/navigation/ModalDismissal';
+import { NavigationFunctions } from '../../app/navigation/NavigationFunctions';
+import { ScreenIds } from '../../app/navigation/ScreenIds';
 import { serverMessage } from '../../app/profile/failureBody';
 import { asRecord } from '../../app/profile/profileRequests';
 import type { AppThunk } from '../../app/store/AppState';
 import { Mutations } from '../../app/store/Mutations';
+import { BookingsActions } from '../bookings/BookingsActions';
 import { BookingActions } from '../detail/BookingActions';
+import { RequestActions } from '../requests/RequestActions';
 import { pathId } from '../pathId';
 import type { TalentEntry } from '../TalentEntry';
 import type { StarSummary } from './StarSummary';
@@ -104,4 +110,82 @@ function addAdditionalTalent(requestId: number | string | null = '', talent: rea
   };
 }
 
-export const ManagerActions = { fetchManagedStars, addAdditionalTalent, updateTalent };
+export const ON_BEHALF_MISSING = 'One parameter is null in bookingId, talentId, requestData';
+const ACCEPT_SETTLE_MS = 500;
+
+type VirtualAnswer = { readonly [field: string]: unknown };
+
+// One star's answer to a virtual appearance, sent by their manager; rejects with the failure's message.
+async function answerOnBehalf(
+  dispatch: Parameters<AppThunk>[0],
+  getState: Parameters<AppThunk>[1],
+  verb: 'accept_request' | 'cancel',
+  requestId: number | string,
+  talentId: number | string,
+  data: VirtualAnswer,
+): Promise<void> {
+  dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: true });
+  try {
+    const path = `requests/${pathId(requestId, 'request')}/${verb}/${pathId(talentId, 'talent')}`;
+    const reply = await fetch(`${endpointUrl()}${path}`, { method: 'PUT', headers: authHeader(getState().auth.access_token), body: JSON.stringify(data) });
+    await handleResponse(reply);
+  } catch (failure) {
+    dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: false });
+    const message = serverMessage(failure) ?? null;
+    ShowError(message, failure);
+    throw message;
+  }
+}
+
+function missingOnBehalf(...values: unknown[]): boolean {
+  if (!values.some(isMissing)) return false;
+  CaptureException(new Error(ON_BEHALF_MISSING));
+  return true;
+}
+
+/** Accepts a virtual appearance for a managed star, then shows the Bookings tab with the lists refetched. */
+function acceptVirtualAppearanceOnBehalfAction(
+  requestId: number | string | null | undefined,
+  talentId: number | string | null | undefined,
+  data: VirtualAnswer | null | undefined,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (missingOnBehalf(requestId, talentId, data) || isMissing(requestId) || isMissing(talentId) || !data) return;
+    await answerOnBehalf(dispatch, getState, 'accept_request', requestId, talentId, data);
+    // A moment for the server's lists to take the booking before they are refetched.
+    await new Promise((settle) => setTimeout(settle, ACCEPT_SETTLE_MS));
+    dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: false });
+    ShowSuccess(LocaleConfig.translateByReplacing('Request Accepted Successfully.', 'Request'));
+    void dispatch(BookingsActions.fetchBooked());
+    void dispatch(RequestActions.fetchActive());
+    OpportunityAnalytics.opportunityPackageAcceptEvent(getState().auth.analytics, getState().booking.booking);
+    await ModalDismissal.dismissAllModals();
+    await NavigationFunctions.goToBookings(ScreenIds.Bookings);
+  };
+}
+
+/** Declines a virtual appearance for a managed star; the request moves to the archive. */
+function cancelVirtualAppearanceOnBehalfAction(
+  requestId: number | string | null | undefined,
+  talentId: number | string | null | undefined,
+  data: VirtualAnswer | null | undefined,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (missingOnBehalf(requestId, talentId, data) || isMissing(requestId) || isMissing(talentId) || !data) return;
+    await answerOnBehalf(dispatch, getState, 'cancel', requestId, talentId, data);
+    dispatch(BookingActions.setBillboardProperty(requestId, 'contextual_status', 'declined'));
+    dispatch(BookingActions.setRequestProperty(requestId, 'contextual_status', 'declined'));
+    dispatch({ type: Mutations.ARCHIVE_ACTIVE_BILLBOARD_REQUEST, payload: { requestId } });
+    dispatch({ type: Mutations.ARCHIVE_ACTIVE_REQUEST, payload: { requestId } });
+    dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: false });
+    ShowSuccess(LocaleConfig.translateByReplacing('Request declined successfully.', 'Request'));
+  };
+}
+
+export const ManagerActions = {
+  fetchManagedStars,
+  addAdditionalTalent,
+  updateTalent,
+  acceptVirtualAppearanceOnBehalfAction,
+  cancelVirtualAppearanceOnBehalfAction,
+};

@@ -99,3 +99,32 @@ describe('the "Manage Response" sheet', () => {
     expect(sent).toEqual([]);
   });
 });
+
+describe('the sheet of a virtual appearance', () => {
+  it('offers a pending star only Decline and Accept; Accept sends the date and the record status', () => {
+    const accepted: unknown[][] = [];
+    vi.spyOn(ManagerActions, 'acceptVirtualAppearanceOnBehalfAction').mockImplementation((...args) => {
+      accepted.push(args);
+      return () => Promise.resolve();
+    });
+    ManagerConfig.onPressRightAction(aStar('pending'), aRequest({ package_id: 2, status: 'pending' }));
+    expect(sheet()).toMatchObject({ options: ['Decline', 'Accept'], cancelButtonIndex: undefined, destructiveButtonIndex: 0 });
+    app.fakes.alerts.choose(1);
+    expect(accepted).toEqual([[5001, 101, { dateAppliedFor: '2026-03-14', status: 'applied', previousStatus: 'pending' }]]);
+  });
+
+  it('Decline asks first, then for a reason and a suggestion', async () => {
+    const cancelled: unknown[][] = [];
+    vi.spyOn(ManagerActions, 'cancelVirtualAppearanceOnBehalfAction').mockImplementation((...args) => {
+      cancelled.push(args);
+      return () => Promise.resolve();
+    });
+    ManagerConfig.onPressRightAction(aStar('pending'), aRequest({ package_id: 2 }));
+    app.fakes.alerts.choose(0);
+    expect(app.fakes.alerts.current()?.message).toBe('Are you sure you want to decline this request?');
+    app.fakes.alerts.press('Confirm');
+    app.fakes.alerts.choose(0);
+    await comments[0]?.submitAction?.({ comment: 'Too far' });
+    expect(cancelled).toEqual([[5001, 101, { comment: 'Too far', reason: 'budget' }]]);
+  });
+});

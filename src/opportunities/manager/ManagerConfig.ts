@@ -56,16 +56,45 @@ function editComment(talent: TalentEntry, record: BookingRecord, edit: boolean):
   );
 }
 
-function decline(talent: TalentEntry, record: BookingRecord): void {
+// The reason sheet, then the suggestion the client reads; `submit` gets both.
+function declineWithReason(talent: TalentEntry, submit: (comment: string, reason: string) => Promise<unknown>): void {
   RequestConfig.rejectReasonOptionsMenu((index) => {
     const reason = Constants.rejectReasons[index];
     if (!reason) return;
-    commentThen(talent, (comment) => send(record, talent, { comment, status: 'declined', decline_reason: reason.value }), {
+    commentThen(talent, (comment) => submit(comment, reason.value), {
       title: 'Make a Suggestion',
       subTitle: LocaleConfig.translateByReplacing('Let the client know how they can improve their request.', 'request'),
       commentPlaceHolder: 'I am declining because...',
     });
   });
+}
+
+function decline(talent: TalentEntry, record: BookingRecord): void {
+  declineWithReason(talent, (comment, reason) => send(record, talent, { comment, status: 'declined', decline_reason: reason }));
+}
+
+function acceptVirtualAppearance(talent: TalentEntry, record: BookingRecord): void {
+  pickDate(record, (dateAppliedFor) => {
+    const data = { dateAppliedFor, status: 'applied', previousStatus: record.status };
+    appStore()
+      .dispatch(ManagerActions.acceptVirtualAppearanceOnBehalfAction(record.id, talent.id, data))
+      .catch(() => undefined); // the action has shown why
+  });
+}
+
+function declineVirtualAppearance(talent: TalentEntry, record: BookingRecord): void {
+  platform.alerts.alert('Are you sure?', `Are you sure you want to decline this ${LocaleConfig.translate('request')}?`, [
+    { text: 'Cancel', style: 'cancel' },
+    {
+      text: 'Confirm',
+      onPress: () =>
+        declineWithReason(talent, (comment, reason) =>
+          appStore()
+            .dispatch(ManagerActions.cancelVirtualAppearanceOnBehalfAction(record.id, talent.id, { comment, reason }))
+            .catch(() => undefined),
+        ),
+    },
+  ]);
 }
 
 /** What a manager may do for `talent` on `record`, by entry name. */
@@ -75,6 +104,8 @@ function availableActions(talent: TalentEntry, record: BookingRecord) {
     editComment: { id: 1, title: 'Edit Comment', onPress: () => editComment(talent, record, true) },
     addComment: { id: 2, title: 'Add Comment', onPress: () => editComment(talent, record, false) },
     decline: { id: 3, title: 'Decline', onPress: () => decline(talent, record) },
+    acceptVirtualAppearance: { id: 4, title: 'Accept', onPress: () => acceptVirtualAppearance(talent, record) },
+    declineVirtualAppearance: { id: 5, title: 'Decline', onPress: () => declineVirtualAppearance(talent, record) },
     cancel: { id: 6, title: 'Cancel', onPress: () => undefined },
   } satisfies Record<string, ManagerAction>;
 }
@@ -110,6 +141,10 @@ function onPressRightAction(talent: TalentEntry, record: BookingRecord): void {
     case 'declined':
       return showTalentOptionsMenu({ availableOptions: [actions.apply, comment, actions.cancel], cancelButtonIndex: 2 });
     default:
+      // A virtual appearance is answered at once: accepted, or declined.
+      if (record.package_id === 2) {
+        return showTalentOptionsMenu({ availableOptions: [actions.declineVirtualAppearance, actions.acceptVirtualAppearance], destructiveButtonIndex: 0 });
+      }
       return showTalentOptionsMenu({ availableOptions: [actions.apply, actions.decline, actions.cancel], cancelButtonIndex: 2, destructiveButtonIndex: 1 });
   }
 }
