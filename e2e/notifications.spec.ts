@@ -61,7 +61,7 @@ test('"Opt In Now" of a custom notification opens the package’s opt-in screen 
   await signIn(page);
   await openList(page);
   await page.getByTestId('notificationCell.7005').click();
-  await expect(page.getByText('Fans can now book you for a personal video shout-out.')).toBeVisible();
+  await expect(page.getByTestId('alert')).toContainText('Fans can now book you for a personal video shout-out.');
   await page.getByTestId('alert.button.0').click();
   await page.clock.runFor(1400);
   await expect(page.getByTestId('videoShoutouts.intro')).toHaveCount(0);
