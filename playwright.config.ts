@@ -1,30 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium, CHROMIUM_ARGS } from './scripts/chromium';
+import { introSheetsSeen } from './scripts/introSheetsSeen';
 
 const port = Number(process.env.E2E_PORT ?? 8181);
 
-// Journeys start as for a star who has seen the Discover tab's one-time introduction
-// sheets (kept with the sign-in's other fields in plain storage), so the sheets do not
-// cover the screens under test; the Discover journey starts from nothing.
-export const introSheetsSeen = {
-  cookies: [],
-  origins: [
-    {
-      origin: `http://127.0.0.1:${port}`,
-      localStorage: [
-        {
-          name: 'persist:auth',
-          value: JSON.stringify({
-            didShowShareprofileModal: 'true',
-            didShowIndustriesFeatureModal: 'true',
-            didShowTandrellVerifiedModal: 'true',
-            _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          }),
-        },
-      ],
-    },
-  ],
-};
+// Journeys start as for a star who has seen the Discover introduction sheets; the
+// Discover journey starts from nothing.
+export const introSheetsSeenHere = introSheetsSeen(`http://127.0.0.1:${port}`);
 const executablePath = findChromium() ?? undefined;
 
 export default defineConfig({
@@ -38,7 +20,7 @@ export default defineConfig({
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
-    storageState: introSheetsSeen,
+    storageState: introSheetsSeenHere,
     browserName: 'chromium',
     launchOptions: { executablePath, args: CHROMIUM_ARGS },
     trace: 'off',

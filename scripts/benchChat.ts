@@ -7,6 +7,7 @@ import { clientThreadOf } from '../sandbox/seed/threads';
 import { loadSettings } from '../sandbox/settings';
 import { DEMO_PASSWORD } from '../sandbox/seed/users';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { introSheetsSeen } from './introSheetsSeen';
 
 const MESSAGES = 20;
 const ROUND_TRIPS = 40;
@@ -56,7 +57,7 @@ async function pusherRoundTrips(origin: string): Promise<number[]> {
 }
 
 async function openThread(browser: Browser, origin: string, email: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 }, storageState: introSheetsSeen(origin) })).newPage();
   await page.goto(origin);
   await page.getByTestId('login.email.input').fill(email, { timeout: 20_000 });
   await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
