@@ -45,16 +45,17 @@ async function closeIntroSheets(page: Page): Promise<void> {
 
 // Every page of the feed, by scrolling to the end until the last page has arrived.
 async function loadEveryPage(page: Page, lastPage: number): Promise<void> {
-  let arrived = 0;
+  let arrived = 1;
   page.on('response', (reply) => {
     const url = new URL(reply.url());
     if (url.pathname === '/api/billboard') arrived = Math.max(arrived, Number(url.searchParams.get('page')));
   });
   const list = page.getByTestId('discover.list.list');
   await list.waitFor();
-  for (let step = 0; step < 2000 && arrived < lastPage; step += 1) {
-    await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
-    await page.waitForTimeout(60);
+  await list.hover();
+  for (let step = 0; step < 4000 && arrived < lastPage; step += 1) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(40);
   }
   if (arrived < lastPage) throw new Error(`only ${arrived} of ${lastPage} Discover pages arrived`);
 }
