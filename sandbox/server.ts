@@ -30,7 +30,7 @@ import { personalInterestsRoutes } from './routes/personalInterests';
 import { requestTalentRoutes } from './routes/requestTalent';
 import { timezonesRoutes } from './routes/timezones';
 import { locationsRoutes } from './routes/locations';
-import { requestCommentsRoutes } from './routes/requestComments';
+import { requestChangesRoutes } from './routes/requestChanges';
 import { userMediaRoutes } from './routes/userMedia';
 import { usersRoutes } from './routes/users';
 import { videoDeliveryRoutes, videoPageRoutes } from './routes/videoDelivery';
@@ -52,7 +52,7 @@ const apiRoutes: RouteModule[] = [
   tagsRoutes,
   timezonesRoutes,
   locationsRoutes,
-  requestCommentsRoutes,
+  requestChangesRoutes,
   opportunityTypesRoutes,
   tagNodesRoutes,
   interestCategoriesRoutes,

@@ -84,7 +84,10 @@ describe('creating a request', () => {
   it('sends the fields with the reason "app", closes the wizard and says it went for approval', async () => {
     await navigation.setRoot({ stack: { children: [{ component: { id: 'requests', name: 'requests' } }, { component: { id: 'wizard', name: 'wizard' } }] } });
     answer.body = { id: 6100, name: 'Sports Day' };
+    const busy: boolean[] = [];
+    t.store.subscribe(() => busy.push(state().requests.createRequestInProgress));
     await t.store.dispatch(RequestActions.createRequest({ name: 'Sports Day' }, 'wizard'));
+    expect(busy[0]).toBe(true);
     expect(sent).toEqual([{ path: 'requests/', method: 'POST', body: { reason: 'app', name: 'Sports Day' } }]);
     expect(state().requests.createRequestInProgress).toBe(false);
     expect(navigation.commandsNamed('pop').map(({ params }) => params.componentId)).toEqual(['wizard']);

@@ -107,6 +107,11 @@ export function RequestsReducer(state: RequestsState = requestsInitialState, act
       return { ...state, categories: Array.isArray(action.payload) ? (action.payload as RequestCategory[]) : [] };
     case Mutations.SET_ALL_STARS:
       return { ...state, allStars: action.payload as StarSummary[] };
+    case Mutations.REQUEST_CREATING:
+      return { ...state, createRequestInProgress: action.payload === true };
+    case Mutations.REQUEST_CREATE_SUCCESS:
+    case Mutations.REQUEST_CREATE_ERROR:
+      return { ...state, createRequestInProgress: false };
     case Mutations.AUTH_LOGOUT:
       return requestsInitialState;
     default:

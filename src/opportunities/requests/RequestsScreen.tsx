@@ -1,9 +1,11 @@
 // The Requests tab: the open requests, paged, sorted and filtered. A client of the
 // marketplace's own workspace manages requests on the web, and is sent there.
 import { useEffect, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { isAllowedRole } from '../../app/auth/isAllowedRole';
 import { CaptureException } from '../../app/feedback/Feedback';
+import { NavigationFunctions } from '../../app/navigation/NavigationFunctions';
 import { TabIcons } from '../../app/navigation/NavIcons';
 import { useTheme } from '../../app/navigation/ThemeProvider';
 import type { AppDispatch, RootState } from '../../app/store/AppState';
@@ -13,10 +15,12 @@ import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation/types';
 import { PaginationList, PlaceholderView } from '../../ui/components';
 import { paletteColor } from '../../ui/components/paletteColor';
+import { Glyph } from '../../ui/icons/Glyph';
 import type { FilterSet } from '../filters/FilterSet';
 import type { SortOption } from '../filters/SortOption';
 import { useRecordOpener, useScreenView } from '../lists/useRecordOpener';
 import { RequestActions } from './RequestActions';
+import { RequestConfig } from './RequestConfig';
 
 const OWN_WORKSPACE = 'tandrell';
 
@@ -28,12 +32,25 @@ function openWebApp(): void {
   platform.url.openURL(HelperFunctions.generateWebAppLink()).catch((failure: unknown) => CaptureException(failure));
 }
 
+// A client the tenant lets use the app, outside the marketplace's own workspace, where
+// the tenant lets clients create requests (the switch exactly true).
+function canCreateRequests(state: RootState): boolean {
+  const { profile, config } = state;
+  return (
+    profile.isClient &&
+    isAllowedRole(profile.user?.role, config.tenantDetails) &&
+    config.workspace !== OWN_WORKSPACE &&
+    config.appConfig?.create_bookings === true
+  );
+}
+
 export function RequestsScreen({ componentId }: ScreenProps): ReactElement {
   const theme = useTheme();
   const dispatch = useDispatch<AppDispatch>();
   const requests = useSelector((state: RootState) => state.requests);
   const auth = useSelector((state: RootState) => state.auth);
   const comingSoon = useSelector((state: RootState) => state.profile.isClient && state.config.workspace === OWN_WORKSPACE);
+  const createButton = useSelector(canCreateRequests);
   const openRecord = useRecordOpener('request', 'requests');
   useScreenView('ActiveRequestsScreen');
 
@@ -44,6 +61,10 @@ export function RequestsScreen({ componentId }: ScreenProps): ReactElement {
   }, [dispatch]);
 
   const primary = paletteColor(theme, 'primaryColor');
+  const openWizard = () => {
+    const { item, buttons } = RequestConfig.createRequestScreen(theme);
+    NavigationFunctions.pushNewScreen(componentId, item, buttons).catch((failure: unknown) => CaptureException(failure));
+  };
   return (
     <View testID="requests.screen" style={[styles.screen, { backgroundColor: paletteColor(theme, 'white') }]}>
       {comingSoon ? (
@@ -70,10 +91,32 @@ export function RequestsScreen({ componentId }: ScreenProps): ReactElement {
           auth={auth}
         />
       )}
+      {!comingSoon && createButton && (
+        <Pressable
+          testID="requests.create"
+          role="button"
+          aria-label="New Request"
+          onPress={openWizard}
+          style={[styles.create, { backgroundColor: primary }]}
+        >
+          <Glyph name="plus" size={28} color={paletteColor(theme, 'btnTextColor')} />
+        </Pressable>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  create: {
+    position: 'absolute',
+    right: 20,
+    bottom: 80,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0 2px 6px rgba(0,0,0,0.25)',
+  },
 });

@@ -58,3 +58,25 @@ describe('a star\'s comment on a request', () => {
     expect((await sandbox.api(`requests/${REQUEST}/change_comment/${STAR}`, { method: 'PUT', body: { comment: null } })).status).toBe(401);
   });
 });
+
+describe('a new request', () => {
+  const post = (email: string, body: unknown) => sandbox.api('requests/', { method: 'POST', token: tokens[email], body });
+
+  it('from a client waits for vetting among the client\'s own requests', async () => {
+    const reply = await post('client@demo.test', { reason: 'app', name: 'Sports Day', date: '2027-06-01', budget_per_star_as_user_rate: 800, role: 'admin' });
+    expect(reply.status).toBe(201);
+    const created = (await reply.json()) as { id: number; name: string; status: string };
+    expect(created).toMatchObject({ name: 'Sports Day', status: 'vetting' });
+    const list = await sandbox.api('requests?page_size=50&page=1', { token: tokens['client@demo.test'] });
+    expect(((await list.json()) as { data: { id: number }[] }).data.map((row) => row.id)).toContain(created.id);
+  });
+
+  it.each([
+    ['a star', 'star@demo.test', { name: 'x' }, 403],
+    ['no name', 'client@demo.test', { reason: 'app' }, 422],
+    ['a date that is no day', 'client@demo.test', { name: 'x', date: 'soon' }, 422],
+    ['a negative budget', 'client@demo.test', { name: 'x', budget_per_star_as_user_rate: -5 }, 422],
+  ])('is refused for %s', async (_case, email, body, status) => {
+    expect((await post(email, body)).status).toBe(status);
+  });
+});
