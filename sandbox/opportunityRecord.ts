@@ -91,6 +91,8 @@ export function recordFor(entry: SeedOpportunity, user: UserRecord): Record<stri
     category: { id: 1, name: 'Speaking' },
     created_at: entry.vetted_date,
     talent_can_comment: entry.kind === 'request',
+    // Types that ask for a speaking time get one, as a client fills it in.
+    duration: entry.opportunities.some((type) => type.optional_fields.includes('duration')) ? '20 minutes' : null,
     ...entry.details,
     talent: answers.map((answer) => talentEntry(answer)),
     ...(entry.kind === 'booking' ? { threads: threadIdsOfBooking(entry.id, user.id) } : { threads: [] }),
