@@ -1,7 +1,7 @@
-// The Requests and Bookings tabs of the built app against the stand-in: their lists,
-// the Filters modal with its chips and the exact queries, the Bookings calendar bar,
+// The Discover, Requests and Bookings tabs of the built app against the stand-in: their
+// lists, the Filters modal with its chips and the exact queries, the Bookings calendar bar,
 // and the placeholder a client of the marketplace's own workspace sees.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -55,56 +55,112 @@ async function still(page: Page, target: Locator): Promise<void> {
 
 const rowTitles = (list: Locator) => list.getByTestId('opportunityCell.title');
 
-test('the Requests tab lists the open requests; the Filters modal narrows them by a location and a price, its chips show, and Clear lifts them', async ({
-  page,
-}) => {
-  const errors = pageErrors(page);
-  const listCalls = recordCalls(page);
-  await signIn(page, 'star@demo.test');
-  await page.getByTestId('SECOND_TAB_BAR_BUTTON').click();
-  const tab = page.getByTestId('requests.screen');
-  await expect(tab.getByTestId('requests.list.list')).toBeVisible();
-  await expect.poll(() => listCalls('requests')).toContain('requests?status=active&page_size=10&page=1');
-  await expect(tab.getByTestId('requests.list.empty')).toHaveCount(0);
-  await still(page, tab);
-  await page.screenshot({ path: 'artifacts/screens/requests-tab.png' });
+type LoggedRequest = { method: string; path: string; query: Record<string, string> };
 
-  await tab.getByTestId('sortFilter.filter').click();
-  const modal = page.getByRole('dialog');
-  await expect(modal.getByTestId('filters.screen')).toBeVisible();
-  await modal.getByTestId('filters.locations').click();
-  const picker = page.getByRole('dialog').last();
-  await expect(picker.getByText('Melbourne')).toBeVisible();
-  await picker.getByText('Adelaide').click();
-  await picker.getByTestId('nav.topbar.button.confirmButton').click();
-  await expect(page.getByRole('dialog')).toHaveCount(1);
-  await expect(modal.getByTestId('filters.locations')).toContainText('ADELAIDE');
+// The list calls the stand-in received for `path`, in order, with their parsed queries.
+async function received(request: APIRequestContext, path: string): Promise<Record<string, string>[]> {
+  const entries = (await (await request.get('/__sandbox/requests')).json()) as LoggedRequest[];
+  return entries.filter((entry) => entry.method === 'GET' && entry.path === path).map((entry) => entry.query);
+}
 
-  await modal.getByTestId('filters.priceRange').click();
-  await modal.getByTestId('filters.amountLow').fill('1000');
-  await modal.getByTestId('filters.amountHigh').fill('2000');
-  await modal.getByTestId('filters.priceButtons.primary').click();
-  await expect(modal.getByTestId('filters.priceRange.subtitle')).toHaveText('Between $1,000-$2,000');
-  await still(page, modal);
-  await page.screenshot({ path: 'artifacts/screens/filters.png' });
+type FilteredTab = {
+  name: string;
+  tabButton: string;
+  screen: string;
+  list: string;
+  /** The first page's call with no sort and the default filters. */
+  unfiltered: string;
+  /** The call once the list is narrowed to Adelaide between $1,000 and $2,000. */
+  filtered: string;
+  /** What the stand-in parsed of that call. */
+  filteredQuery: Record<string, string>;
+  /** The stand-in's records in that place and price range, newest offer first. */
+  narrowed: string[];
+  screens: { tab?: string; modal: string; filtered: string };
+};
 
-  await modal.getByTestId('filters.buttons.primary').click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  const chips = tab.getByTestId('sortFilter.chips').locator('[data-testid^="sortFilter.chip."]');
-  await expect(chips).toHaveText(['Adelaide', 'Between $1,000-$2,000']);
-  await expect
-    .poll(() => listCalls('requests'))
-    .toContain('requests?status=active&page_size=10&page=1&amount_low=1000&amount_high=2000&locations[]=11');
-  await still(page, tab);
-  await page.screenshot({ path: 'artifacts/screens/requests-filtered.png' });
+const filteredTabs: FilteredTab[] = [
+  {
+    name: 'Requests',
+    tabButton: 'SECOND_TAB_BAR_BUTTON',
+    screen: 'requests.screen',
+    list: 'requests.list',
+    unfiltered: 'requests?status=active&page_size=10&page=1',
+    filtered: 'requests?status=active&page_size=10&page=1&amount_low=1000&amount_high=2000&locations[]=11',
+    filteredQuery: { status: 'active', page_size: '10', page: '1', amount_low: '1000', amount_high: '2000', 'locations[]': '11' },
+    narrowed: ['Festival Family Zone', 'Bowls Club Centenary', 'Youth Mentoring Evening', 'Corporate Relay Challenge'],
+    screens: { tab: 'requests-tab', modal: 'filters', filtered: 'requests-filtered' },
+  },
+  {
+    name: 'Discover',
+    tabButton: 'FIRST_TAB_BAR_BUTTON',
+    screen: 'discover',
+    list: 'discover.list',
+    unfiltered: 'billboard?page_size=10&page=1&response=none',
+    filtered: 'billboard?page_size=10&page=1&response=none&amount_low=1000&amount_high=2000&locations[]=11',
+    filteredQuery: { page_size: '10', page: '1', response: 'none', amount_low: '1000', amount_high: '2000', 'locations[]': '11' },
+    narrowed: ['Youth Mentoring Evening', 'Corporate Relay Challenge', 'High School Graduation Address', 'Junior Athletics Clinic', 'Harbourline Staff Conference Keynote'],
+    screens: { modal: 'filters-modal', filtered: 'discover-filtered' },
+  },
+];
 
-  await chips.first().click();
-  await page.getByRole('dialog').getByTestId('filters.buttons.secondary').click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(chips).toHaveCount(0);
-  await expect.poll(async () => (await listCalls('requests')).at(-1)).toBe('requests?status=active&page_size=10&page=1');
-  expect(errors).toEqual([]);
-});
+for (const tab of filteredTabs) {
+  test(`the ${tab.name} tab lists its records; the Filters modal narrows them by a location and a price, its chips show, and Clear brings the whole list back`, async ({
+    page,
+    request,
+  }) => {
+    const errors = pageErrors(page);
+    const listCalls = recordCalls(page);
+    const path = tab.unfiltered.split('?')[0]!;
+    await signIn(page, 'star@demo.test');
+    await page.getByTestId(tab.tabButton).click();
+    const screen = page.getByTestId(tab.screen);
+    await expect(screen.getByTestId(`${tab.list}.list`)).toBeVisible();
+    await expect.poll(() => listCalls(path)).toContain(tab.unfiltered);
+    await expect(screen.getByTestId(`${tab.list}.empty`)).toHaveCount(0);
+    await expect(rowTitles(screen).first()).toBeVisible();
+    const wholeList = await rowTitles(screen).allTextContents();
+    await still(page, screen);
+    if (tab.screens.tab) await page.screenshot({ path: `artifacts/screens/${tab.screens.tab}.png` });
+
+    await screen.getByTestId('sortFilter.filter').click();
+    const modal = page.getByRole('dialog');
+    await expect(modal.getByTestId('filters.screen')).toBeVisible();
+    await modal.getByTestId('filters.locations').click();
+    const picker = page.getByRole('dialog').last();
+    await expect(picker.getByText('Melbourne')).toBeVisible();
+    await picker.getByText('Adelaide').click();
+    await picker.getByTestId('nav.topbar.button.confirmButton').click();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(modal.getByTestId('filters.locations')).toContainText('ADELAIDE');
+
+    await modal.getByTestId('filters.priceRange').click();
+    await modal.getByTestId('filters.amountLow').fill('1000');
+    await modal.getByTestId('filters.amountHigh').fill('2000');
+    await modal.getByTestId('filters.priceButtons.primary').click();
+    await expect(modal.getByTestId('filters.priceRange.subtitle')).toHaveText('Between $1,000-$2,000');
+    await still(page, modal);
+    await page.screenshot({ path: `artifacts/screens/${tab.screens.modal}.png` });
+
+    await modal.getByTestId('filters.buttons.primary').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    const chips = screen.getByTestId('sortFilter.chips').locator('[data-testid^="sortFilter.chip."]');
+    await expect(chips).toHaveText(['Adelaide', 'Between $1,000-$2,000']);
+    await expect.poll(() => listCalls(path)).toContain(tab.filtered);
+    await expect.poll(async () => (await received(request, `/api/${path}`)).at(-1)).toEqual(tab.filteredQuery);
+    await expect(rowTitles(screen)).toHaveText(tab.narrowed);
+    await still(page, screen);
+    await page.screenshot({ path: `artifacts/screens/${tab.screens.filtered}.png` });
+
+    await chips.first().click();
+    await page.getByRole('dialog').getByTestId('filters.buttons.secondary').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(chips).toHaveCount(0);
+    await expect.poll(async () => (await listCalls(path)).at(-1)).toBe(tab.unfiltered);
+    await expect(rowTitles(screen)).toHaveText(wholeList);
+    expect(errors).toEqual([]);
+  });
+}
 
 test('the Bookings tab lists the current bookings over the calendar bar, and sorts them by scheduling', async ({ page }) => {
   const errors = pageErrors(page);
