@@ -5,13 +5,14 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
 import { screenshotWhenStill } from './support/screenshots';
+import { DEMO_PASSWORD, signIn } from './support/signIn';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
 
 type Harness = { open(section: string): Promise<void>; signOut(): Promise<void>; token(): string | null };
 
-const STAR = { email: 'star@demo.test', password: 'Demo1234' };
-const MANAGER = { email: 'manager@demo.test', password: 'Demo1234' };
+const STAR = { email: 'star@demo.test', password: DEMO_PASSWORD };
+const MANAGER = { email: 'manager@demo.test', password: DEMO_PASSWORD };
 
 // The whole app, from the modules the build bundles, with a hand on the profile menu
 // (whose tab comes with another section of the app).
@@ -54,18 +55,13 @@ async function requestsReceived(request: APIRequestContext, method: string, path
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 const signInScreen = (page: Page) => page.getByTestId('login.screen');
 
-async function signIn(page: Page, who: { email: string; password: string }): Promise<void> {
-  await expect(signInScreen(page)).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('login.email.input').fill(who.email);
-  await page.getByTestId('login.password.input').fill(who.password);
-  await page.getByTestId('login.signIn.primary').click();
-  await expect(page.getByTestId('FIFTH_TAB_BAR_BUTTON')).toBeVisible({ timeout: 15_000 });
-}
+// On the page the harness opened, which shows the sign-in form.
+const signInAs = (page: Page, who: { email: string; password: string }) => signIn(page, who.email, { password: who.password, open: false });
 
 async function openApp(page: Page, baseURL: string | undefined, who = STAR): Promise<void> {
   bundle ??= bundleForBrowser(entry);
   await openWithBundle(page, await bundle, { url: new URL('/__harness/account', baseURL).toString(), body: appPage });
-  await signIn(page, who);
+  await signInAs(page, who);
   await page.getByTestId('FIFTH_TAB_BAR_BUTTON').click();
 }
 
@@ -199,7 +195,7 @@ test('the contracts and Manage Stars sections, as a star and a manager see them'
   await screenshotWhenStill(page, contracts, 'contracts');
 
   await harness(page, (h) => h.signOut());
-  await signIn(page, MANAGER);
+  await signInAs(page, MANAGER);
   await page.getByTestId('FIFTH_TAB_BAR_BUTTON').click();
   const manageStars = await openSection(page, 'manage-stars', 'manageStars.screen');
   await expect(page.getByTestId('manageStars.card.title')).toHaveText('Coming Soon');

@@ -3,8 +3,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import type { AnalyticsLog } from '../sandbox/routes/analytics';
 import { bundleForBrowser, openWithBundle, testSettings, type BrowserBundle } from './support/bundle';
-
-type TokenPair = { access_token: string; refresh_token: string };
+import { harnessRunner } from './support/harness';
+import { grantTokens, type TokenPair } from './support/signIn';
 
 type UnderTest = {
   start(tokens: TokenPair, userId: number): Promise<void>;
@@ -60,34 +60,13 @@ const MANAGER = { id: 102, email: 'manager@demo.test' };
 
 let bundle: Promise<BrowserBundle> | null = null;
 
-async function signIn(request: APIRequestContext, email = STAR.email): Promise<TokenPair> {
-  const reply = await request.post('/api/oauth/token', {
-    data: {
-      grant_type: 'password',
-      username: email,
-      password: 'Demo1234',
-      client_id: testSettings.APP_OAUTH_CLIENT_ID,
-      client_secret: testSettings.APP_OAUTH_CLIENT_SECRET,
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as TokenPair;
-}
+const signIn = (request: APIRequestContext, email = STAR.email) => grantTokens(request, email);
 
 async function received(request: APIRequestContext): Promise<AnalyticsLog> {
   return (await (await request.get('/__sandbox/analytics')).json()) as AnalyticsLog;
 }
 
-// Runs a function of the page's harness; each call finds the harness in the page itself.
-function run<Name extends keyof UnderTest>(page: Page, name: Name, ...args: Parameters<UnderTest[Name]>) {
-  return page.evaluate(
-    ([method, values]) => {
-      const harness = (window as unknown as { analyticsUnderTest: UnderTest }).analyticsUnderTest;
-      return (harness[method] as (...given: unknown[]) => unknown)(...values);
-    },
-    [name, args] as const,
-  );
-}
+const run = harnessRunner<UnderTest>('analyticsUnderTest');
 
 const ourEvents = (log: AnalyticsLog) => log.events.filter((event) => !event.event.startsWith('$'));
 

@@ -1,19 +1,20 @@
 // The archived requests and the completed bookings as the My Profile menu pushes them,
 // against the stand-in: their own lists and queries, and the close button that pops them.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { bundleForBrowser, openWithBundle, testSettings, type BrowserBundle } from './support/bundle';
+import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { harnessRunner, pageErrors } from './support/harness';
+import { grantTokens, type TokenPair } from './support/signIn';
 
-type TokenPair = { access_token: string; refresh_token: string };
+type Harness = { open(tokens: TokenPair, screen: string, title: string): Promise<unknown> };
 
 const entry = `
 import { mountApp, startApp } from './e2e/support/startApp';
 import { platform } from './src/platform';
-import { DefaultTenantConfig } from './src/app/config/DefaultTenantConfig';
 import { Constants } from './src/app/constants/Constants';
 import { NavIcons } from './src/app/navigation/NavIcons';
 import { NavigationFunctions } from './src/app/navigation/NavigationFunctions';
-import { Mutations } from './src/app/store/Mutations';
 import { registerScreen, ScreenIds } from './src/composition/ScreenRegistry';
+import { signInStore } from './e2e/support/pageStore';
 
 const { store, persistor } = startApp();
 // The profile tab's place: the screen the menu entries are pushed over.
@@ -21,10 +22,7 @@ registerScreen('e2e.Profile', () => null, store, persistor);
 
 window.harness = {
   async open(tokens, screen, title) {
-    store.dispatch({ type: Mutations.SET_APP_CONFIG, payload: DefaultTenantConfig.modules });
-    store.dispatch({ type: Mutations.SET_TENANT_DETAILS, payload: DefaultTenantConfig.tenant_details });
-    store.dispatch({ type: Mutations.AUTH_LOGIN_SUCCESS, payload: tokens });
-    store.dispatch({ type: Mutations.AUTH_PERSIST_USER, payload: { id: 101, name: 'Riley Hart', timezone: 'Australia/Adelaide' }, meta: { deviceTimezone: 'Australia/Adelaide' } });
+    signInStore(store, tokens, { id: 101, name: 'Riley Hart' });
     await platform.navigation.setRoot({ stack: { children: [{ component: { id: 'e2e.Profile', name: 'e2e.Profile' } }] } });
     // As the profile menu pushes its entries.
     return NavigationFunctions.pushNewScreen('e2e.Profile', { name: ScreenIds[screen], title }, {
@@ -47,19 +45,7 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
-async function tokensOfStar(request: APIRequestContext): Promise<TokenPair> {
-  const reply = await request.post('/api/oauth/token', {
-    data: {
-      grant_type: 'password',
-      username: 'star@demo.test',
-      password: 'Demo1234',
-      client_id: testSettings.APP_OAUTH_CLIENT_ID,
-      client_secret: testSettings.APP_OAUTH_CLIENT_SECRET,
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as TokenPair;
-}
+const run = harnessRunner<Harness>();
 
 // The list calls as the page sent them, each from after "/api/", query as written.
 function recordCalls(page: Page): string[] {
@@ -72,17 +58,10 @@ function recordCalls(page: Page): string[] {
 }
 
 async function openPushed(page: Page, request: APIRequestContext, screen: string, title: string): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  const tokens = await tokensOfStar(request);
-  await openWithBundle(page, bundle, {
-    url: new URL('/__e2e/archives', test.info().project.use.baseURL).toString(),
-    body: '<style>html,body,#root{height:100%;margin:0}#root{display:flex;flex-direction:column}</style><div id="root"></div>',
-  });
-  await page.evaluate(
-    ([pair, id, text]) => (window as unknown as { harness: { open(t: unknown, s: string, x: string): Promise<unknown> } }).harness.open(pair, id, text),
-    [tokens, screen, title] as const,
-  );
+  const errors = pageErrors(page);
+  const tokens = await grantTokens(request, 'star@demo.test');
+  await openWithBundle(page, bundle, { url: new URL('/__e2e/archives', test.info().project.use.baseURL).toString(), body: appPage });
+  await run(page, 'open', tokens, screen, title);
   return errors;
 }
 

@@ -2,7 +2,9 @@
 // modules with every screen registered, on the stand-in's own origin, so the
 // relative API base reaches it and the tokens are kept encrypted as in the app.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { harnessRunner, pageErrors } from './support/harness';
+import { DEMO_PASSWORD as PASSWORD, submitSignIn } from './support/signIn';
 
 type AuthSnapshot = { access_token: string | null; id: number | null; isAuthenticating: boolean };
 
@@ -20,28 +22,15 @@ import { RootNavigation } from './src/app/navigation/RootNavigation';
 import { AuthActions } from './src/app/auth/AuthActions';
 import { ConfigActions } from './src/app/config/ConfigActions';
 import { ProfileActions } from './src/app/profile/ProfileActions';
+import { recordSnackbars, restored } from './e2e/support/pageStore';
 
 const { store, persistor } = startApp();
-
-// Every text the snackbar shows, in order; a new one replaces the one showing.
-const snackbars = [];
-new MutationObserver(() => {
-  const text = document.querySelector('[data-testid="snackbar"]')?.textContent;
-  if (text && text !== snackbars[snackbars.length - 1]) snackbars.push(text);
-}).observe(document.body, { childList: true, subtree: true, characterData: true });
-
-function restored() {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
+const snackbars = recordSnackbars();
 
 window.harness = {
   // What the Loading screen does before it shows the sign-in screen.
   async start() {
-    await restored();
+    await restored(persistor);
     await store.dispatch(ConfigActions.fetchConfig(store.getState().config.workspace));
     await RootNavigation.goToAuth();
   },
@@ -56,8 +45,6 @@ window.harness = {
 mountApp();
 `;
 
-const PASSWORD = 'Demo1234';
-
 let bundle: BrowserBundle;
 
 test.beforeAll(async () => {
@@ -68,23 +55,11 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
-function run<Name extends keyof Harness>(page: Page, name: Name, ...args: Parameters<Harness[Name]>) {
-  return page.evaluate(
-    ([method, values]) => {
-      const harness = (window as unknown as { harness: Harness }).harness;
-      return (harness[method] as (...given: unknown[]) => unknown)(...values);
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<Harness[Name]>>>;
-}
+const run = harnessRunner<Harness>();
 
 async function openAtSignIn(page: Page, baseURL: string | undefined): Promise<string[]> {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(String(error)));
-  await openWithBundle(page, bundle, {
-    url: new URL('/__harness/auth', String(baseURL)).toString(),
-    body: '<style>html,body,#root{height:100%;margin:0}#root{display:flex;flex-direction:column}</style><div id="root"></div>',
-  });
+  const problems = pageErrors(page);
+  await openWithBundle(page, bundle, { url: new URL('/__harness/auth', String(baseURL)).toString(), body: appPage });
   await run(page, 'start');
   await expect(page.getByTestId('nav.stack.tandrell.navigation.Login')).toBeVisible();
   return problems;
@@ -153,9 +128,7 @@ for (const { name, fault, shown } of [
   test(`an authorisation refused with ${name} after the grant says so, signed out, the typed e-mail kept`, async ({ page, request, baseURL }) => {
     const problems = await openAtSignIn(page, baseURL);
     await request.post('/__sandbox/faults', { data: [{ method: 'POST', path: 'authorize', ...fault }] });
-    await page.getByTestId('login.email.input').fill('star@demo.test');
-    await page.getByTestId('login.password.input').fill(PASSWORD);
-    await page.getByTestId('login.signIn').click();
+    await submitSignIn(page, 'star@demo.test');
 
     await expect(page.getByTestId('snackbar')).toHaveText(shown);
     await expect(page.getByTestId('nav.stack.tandrell.navigation.Login')).toBeVisible();

@@ -3,9 +3,10 @@
 // an attachment up and down, the chat terms of a client thread and the booking chat
 // details. Screenshots go to artifacts/screens/ (git-ignored) for a person to look at.
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { pageErrors } from './support/harness';
 import { screenshotWhenStill } from './support/screenshots';
+import { signIn } from './support/signIn';
 
-const PASSWORD = 'Demo1234';
 const KEYNOTE_THREAD = 60402;
 const CAMP_CLIENT_THREAD = 60412;
 
@@ -15,20 +16,10 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
-
 async function signedIn(browser: Browser, email: string): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.goto('/');
-  await page.getByTestId('login.email.input').fill(email, { timeout: 15_000 });
-  await page.getByTestId('login.password.input').fill(PASSWORD);
-  await page.getByTestId('login.signIn.primary').click();
-  await expect(page.getByTestId('nav.tab.0')).toBeVisible({ timeout: 15_000 });
+  await signIn(page, email);
   return page;
 }
 

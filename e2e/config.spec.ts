@@ -1,25 +1,14 @@
 // Start-up loads the tenant configuration into the persisted config record, fetches
 // the terms links, and renews a stored token pair.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { openStoreHarness, type TokenPair } from './storeHarness';
+import { openStoreHarness } from './storeHarness';
 import { testSettings } from './support/bundle';
+import { grantTokens } from './support/signIn';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
 
 async function requestsReceived(request: APIRequestContext): Promise<LoggedRequest[]> {
   return (await (await request.get('/__sandbox/requests')).json()) as LoggedRequest[];
-}
-
-function passwordGrant(request: APIRequestContext, username: string) {
-  return request.post('/api/oauth/token', {
-    data: {
-      grant_type: 'password',
-      username,
-      password: 'Demo1234',
-      client_id: testSettings.APP_OAUTH_CLIENT_ID,
-      client_secret: testSettings.APP_OAUTH_CLIENT_SECRET,
-    },
-  });
 }
 
 // The persisted config record: a JSON object whose fields are each JSON-encoded.
@@ -82,7 +71,7 @@ test('a first start loads the built-in configuration and the terms links, and as
 });
 
 test('a stored token pair is renewed on start', async ({ page, request, baseURL }) => {
-  const stored = (await (await passwordGrant(request, 'star@demo.test')).json()) as TokenPair;
+  const stored = await grantTokens(request, 'star@demo.test');
   const harness = await openStoreHarness(page, String(baseURL));
   await harness.storeSignIn(stored, { id: 101, name: 'Riley Hart', email: 'star@demo.test', timezone: 'Australia/Adelaide' });
 

@@ -3,7 +3,9 @@
 // marks a booking complete and downloads a booking file; the manager and the client see
 // the buttons their roles allow.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { bundleForBrowser, openWithBundle, testSettings, type BrowserBundle } from './support/bundle';
+import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { harnessRunner, pageErrors } from './support/harness';
+import { DEMO_PASSWORD, grantTokens } from './support/signIn';
 
 type Harness = {
   start(email: string, password: string): Promise<void>;
@@ -23,25 +25,14 @@ import { ConfigActions } from './src/app/config/ConfigActions';
 import { ProfileActions } from './src/app/profile/ProfileActions';
 import { BillboardActions } from './src/opportunities/discover/BillboardActions';
 import { RequestActions } from './src/opportunities/requests/RequestActions';
+import { recordSnackbars, restored } from './e2e/support/pageStore';
 
 const { store, persistor } = startApp();
-const snackbars = [];
-new MutationObserver(() => {
-  const text = document.querySelector('[data-testid="snackbar"]')?.textContent;
-  if (text && text !== snackbars[snackbars.length - 1]) snackbars.push(text);
-}).observe(document.body, { childList: true, subtree: true, characterData: true });
-
-function restored() {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
+const snackbars = recordSnackbars();
 
 window.harness = {
   async start(email, password) {
-    await restored();
+    await restored(persistor);
     await store.dispatch(ConfigActions.fetchConfig(store.getState().config.workspace));
     await store.dispatch(AuthActions.login(email, password));
     await store.dispatch(ProfileActions.fetchUserProfile());
@@ -70,24 +61,13 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
-const PASSWORD = 'Demo1234';
-
-const harness = (page: Page) => ({
-  start: (email: string) => page.evaluate(([address, password]) => (window as unknown as { harness: Harness }).harness.start(address!, password!), [email, PASSWORD]),
-  open: (id: number, section: string) => page.evaluate(([bookingId, from]) => (window as unknown as { harness: Harness }).harness.open(Number(bookingId), String(from)), [id, section]),
-  snackbars: () => page.evaluate(() => (window as unknown as { harness: Harness }).harness.snackbars()),
-  listStatus: (id: number) => page.evaluate((bookingId) => (window as unknown as { harness: Harness }).harness.listStatus(bookingId), id),
-});
+const run = harnessRunner<Harness>();
 
 async function startAs(page: Page, baseURL: string | undefined, email: string): Promise<void> {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(String(error)));
+  const problems = pageErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
-  await openWithBundle(page, bundle, {
-    url: new URL('/__e2e/detail', baseURL).toString(),
-    body: '<style>html,body,#root{height:100%;margin:0}#root{display:flex;flex-direction:column}</style><div id="root"></div>',
-  });
-  await harness(page).start(email);
+  await openWithBundle(page, bundle, { url: new URL('/__e2e/detail', baseURL).toString(), body: appPage });
+  await run(page, 'start', email, DEMO_PASSWORD);
   expect(problems).toEqual([]);
 }
 
@@ -97,7 +77,7 @@ async function settled(page: Page, testId: string): Promise<void> {
 }
 
 async function openDetail(page: Page, id: number, section: string): Promise<void> {
-  await harness(page).open(id, section);
+  await run(page, 'open', id, section);
   await expect(page.getByTestId('detail.heading')).toBeVisible();
   await settled(page, 'detail.heading');
 }
@@ -116,10 +96,7 @@ async function serverRecord(request: APIRequestContext, token: string, path: str
 }
 
 async function tokenOf(request: APIRequestContext, email: string): Promise<string> {
-  const reply = await request.post('/api/oauth/token', {
-    data: { grant_type: 'password', username: email, password: PASSWORD, client_id: testSettings.APP_OAUTH_CLIENT_ID, client_secret: testSettings.APP_OAUTH_CLIENT_SECRET },
-  });
-  return ((await reply.json()) as { access_token: string }).access_token;
+  return (await grantTokens(request, email)).access_token;
 }
 
 test('a star applies for the second of three dates with a comment, and declines another request with a reason', async ({ page, request, baseURL }) => {
@@ -143,10 +120,10 @@ test('a star applies for the second of three dates with a comment, and declines 
   await page.screenshot({ path: 'artifacts/screens/comment-modal.png' });
   await page.getByTestId('comment.buttons').getByRole('button', { name: 'Save & Close' }).click();
 
-  await expect.poll(() => harness(page).snackbars()).toContain('Applied successfully.');
+  await expect.poll(() => run(page, 'snackbars')).toContain('Applied successfully.');
   await expect(page.getByTestId('comment.input')).toHaveCount(0);
   await expect(bar(page).getByRole('button', { name: 'Applied' })).toBeVisible();
-  await expect.poll(() => harness(page).listStatus(6012)).toBe('applied');
+  await expect.poll(() => run(page, 'listStatus', 6012)).toBe('applied');
   const token = await tokenOf(request, 'star@demo.test');
   const applied = await serverRecord(request, token, 'requests/6012');
   const answer = (applied.talent as { response: Record<string, unknown> }[])[0]!.response;
@@ -159,7 +136,7 @@ test('a star applies for the second of three dates with a comment, and declines 
   await page.getByRole('alertdialog').getByRole('button', { name: 'Scheduling issue' }).click();
   await expect(page.getByRole('alertdialog')).toContainText('Let the client know how they can improve their request.');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Decline', exact: true }).click();
-  await expect.poll(() => harness(page).snackbars()).toContain('Request declined.');
+  await expect.poll(() => run(page, 'snackbars')).toContain('Request declined.');
   await expect.poll(async () => ((await serverRecord(request, token, 'requests/6002')).talent as { response: Record<string, unknown> }[])[0]?.response).toMatchObject({
     status: 'declined',
     decline_reason: 'scheduling',

@@ -3,6 +3,9 @@
 // the last visit, the featured-package banner, three pages of opportunities, and a
 // swipe that declines one on the server.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { pageErrors } from './support/harness';
+import { wheelOver } from './support/lists';
+import { submitSignIn } from './support/signIn';
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown };
 
@@ -12,12 +15,6 @@ test.use({ viewport: { width: 390, height: 844 }, storageState: { cookies: [], o
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
-
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
 
 async function received(request: APIRequestContext): Promise<LoggedRequest[]> {
   return (await (await request.get('/__sandbox/requests')).json()) as LoggedRequest[];
@@ -34,11 +31,10 @@ const list = (page: Page) => page.getByTestId('discover.list.list');
 const discover = (page: Page) => page.getByTestId('discover');
 const row = (page: Page, id: number) => discover(page).getByTestId(`opportunityCell.${id}`);
 
+// The introduction sheets come up over the home tabs: nothing is waited for after the press.
 async function signIn(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('login.email.input').fill('star@demo.test', { timeout: 15_000 });
-  await page.getByTestId('login.password.input').fill('Demo1234');
-  await page.getByTestId('login.signIn.primary').click();
+  await submitSignIn(page, 'star@demo.test');
 }
 
 // Once `target` has stopped moving.
@@ -105,10 +101,9 @@ test('the star sees the introduction sheets once, pages through Discover and swi
     [2, 6013],
     [3, 6003],
   ] as const) {
-    await list(page).hover();
     await expect
       .poll(async () => {
-        await page.mouse.wheel(0, 2500);
+        await wheelOver(list(page), 2500);
         return discoverPages(request);
       })
       .toContain(String(pageNumber));

@@ -4,11 +4,13 @@
 // are kept under artifacts/screens/ for a person to look at (git-ignored).
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { pageErrors } from './support/harness';
 import { screenshotWhenStill } from './support/screenshots';
+import { DEMO_PASSWORD, submitSignIn } from './support/signIn';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
 
-const STAR = { email: 'star@demo.test', password: 'Demo1234' };
+const STAR = { email: 'star@demo.test', password: DEMO_PASSWORD };
 
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -21,23 +23,12 @@ async function requestsReceived(request: APIRequestContext): Promise<LoggedReque
   return (await (await request.get('/__sandbox/requests')).json()) as LoggedRequest[];
 }
 
-// Uncaught script errors; the app reports its own failures to the user.
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
-
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 const homeTabs = (page: Page) => page.getByTestId('FIRST_TAB_BAR_BUTTON');
 const signInScreen = (page: Page) => page.getByTestId('login.screen');
 const signInButton = (page: Page) => page.getByTestId('login.signIn.primary');
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('login.email.input').fill(email);
-  await page.getByTestId('login.password.input').fill(password);
-  await signInButton(page).click();
-}
+const signIn = submitSignIn;
 
 async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');

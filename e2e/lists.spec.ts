@@ -3,9 +3,10 @@
 // opportunities on a page of the stand-in's own origin, and the kit gallery.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../sandbox/http/requestLog';
-import { bundleForBrowser, openWithBundle, testSettings, type BrowserBundle } from './support/bundle';
-
-type TokenPair = { access_token: string; refresh_token: string };
+import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { harnessRunner, pageErrors } from './support/harness';
+import { scrollListToEnd, scrollListToTop } from './support/lists';
+import { grantTokens, type TokenPair } from './support/signIn';
 
 type Harness = {
   start(tokens: TokenPair): Promise<unknown>;
@@ -23,6 +24,7 @@ import { DefaultTenantConfig } from './src/app/config/DefaultTenantConfig';
 import { Constants } from './src/app/constants/Constants';
 import { Mutations } from './src/app/store/Mutations';
 import { registerScreen, ScreenIds } from './src/composition/ScreenRegistry';
+import { signInStore } from './e2e/support/pageStore';
 import { BillboardActions } from './src/opportunities/discover/BillboardActions';
 import { PaginationList } from './src/ui/components/lists/PaginationList';
 
@@ -56,10 +58,7 @@ registerScreen('e2e.Discover', Discover, store, persistor);
 
 window.harness = {
   start(tokens) {
-    store.dispatch({ type: Mutations.SET_APP_CONFIG, payload: DefaultTenantConfig.modules });
-    store.dispatch({ type: Mutations.SET_TENANT_DETAILS, payload: DefaultTenantConfig.tenant_details });
-    store.dispatch({ type: Mutations.AUTH_LOGIN_SUCCESS, payload: tokens });
-    store.dispatch({ type: Mutations.AUTH_PERSIST_USER, payload: { id: 101, name: 'Riley Hart', timezone: 'Australia/Adelaide' }, meta: { deviceTimezone: 'Australia/Adelaide' } });
+    signInStore(store, tokens, { id: 101, name: 'Riley Hart' });
     // Back since the 7th: what was offered later is new.
     store.dispatch({ type: Mutations.AUTH_UPDATE_LAST_ACTIVE_TIME, payload: '2026-12-07 12:00:00' });
     return platform.navigation.setRoot({
@@ -105,26 +104,8 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
-async function signIn(request: APIRequestContext): Promise<TokenPair> {
-  const reply = await request.post('/api/oauth/token', {
-    data: {
-      grant_type: 'password',
-      username: 'star@demo.test',
-      password: 'Demo1234',
-      client_id: testSettings.APP_OAUTH_CLIENT_ID,
-      client_secret: testSettings.APP_OAUTH_CLIENT_SECRET,
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as TokenPair;
-}
 
-function run<T>(page: Page, action: (harness: Harness) => T | Promise<T>): Promise<T> {
-  return page.evaluate((source) => {
-    const call = new Function('harness', `return (${source})(harness);`) as (harness: unknown) => unknown;
-    return call((window as unknown as { harness: unknown }).harness);
-  }, action.toString()) as Promise<T>;
-}
+const run = harnessRunner<Harness>();
 
 async function billboardPages(request: APIRequestContext): Promise<string[]> {
   const log = (await (await request.get('/__sandbox/requests')).json()) as LoggedRequest[];
@@ -132,31 +113,19 @@ async function billboardPages(request: APIRequestContext): Promise<string[]> {
 }
 
 async function openDiscover(page: Page, request: APIRequestContext): Promise<string[]> {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(String(error)));
+  const problems = pageErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
-  const tokens = await signIn(request);
-  await openWithBundle(page, bundle, {
-    url: new URL('/__e2e/lists', test.info().project.use.baseURL).toString(),
-    body: '<style>html,body,#root{height:100%;margin:0}#root{display:flex;flex-direction:column}</style><div id="root"></div>',
-  });
-  await page.evaluate((pair) => (window as unknown as { harness: Harness }).harness.start(pair), tokens);
+  const tokens = await grantTokens(request, 'star@demo.test');
+  await openWithBundle(page, bundle, { url: new URL('/__e2e/lists', test.info().project.use.baseURL).toString(), body: appPage });
+  await run(page, 'start', tokens);
   await expect(page.getByTestId('opportunityCell.6030')).toBeVisible();
   return problems;
 }
 
 const list = (page: Page) => page.getByTestId('pagedList.list');
 
-// The mouse wheel over the list, as far as its rows reach.
-async function scrollToEnd(page: Page): Promise<void> {
-  await list(page).hover();
-  await page.mouse.wheel(0, 4000);
-}
-
-async function scrollToTop(page: Page): Promise<void> {
-  await list(page).hover();
-  await page.mouse.wheel(0, -8000);
-}
+const scrollToEnd = (page: Page) => scrollListToEnd(list(page));
+const scrollToTop = (page: Page) => scrollListToTop(list(page));
 
 async function drag(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
   const box = await target.boundingBox();
@@ -184,11 +153,11 @@ test('a list of 30 seeded opportunities scrolls and pages in, ten at a time, and
   await expect(page.getByTestId('pagedList.footerLoader')).toBeInViewport();
   await page.waitForTimeout(800);
   await page.screenshot({ path: shot('lists-next-page-loading') });
-  await expect.poll(() => run(page, (h) => h.paging().currentPage)).toBe(2);
+  await expect.poll(() => run(page, 'paging').then((paging) => paging.currentPage)).toBe(2);
   await expect(page.getByTestId('pagedList.footerLoader')).toHaveCount(0);
   await scrollToEnd(page);
-  await expect.poll(() => run(page, (h) => h.paging().currentPage)).toBe(3);
-  expect(await run(page, (h) => h.rows().length)).toBe(30);
+  await expect.poll(() => run(page, 'paging').then((paging) => paging.currentPage)).toBe(3);
+  expect((await run(page, 'rows')).length).toBe(30);
   await scrollToEnd(page);
   await expect(page.getByTestId('opportunityCell.6001')).toBeInViewport();
   await expect(page.getByTestId('opportunityCell.6001').getByTestId('opportunityCell.status')).toHaveText('GOOD FIT');
@@ -200,16 +169,16 @@ test('a list of 30 seeded opportunities scrolls and pages in, ten at a time, and
 test('a pull down at the top reloads page 1', async ({ page, request }) => {
   const problems = await openDiscover(page, request);
   await scrollToEnd(page);
-  await expect.poll(() => run(page, (h) => h.paging().currentPage)).toBe(2);
+  await expect.poll(() => run(page, 'paging').then((paging) => paging.currentPage)).toBe(2);
   await scrollToTop(page);
   await expect(page.getByTestId('sortFilter')).toBeInViewport();
 
   await drag(page, page.getByTestId('opportunityCell.6030'), 0, 240);
   await expect.poll(() => billboardPages(request)).toEqual(['1', '2', '1']);
-  await expect.poll(() => run(page, (h) => h.paging())).toEqual({ currentPage: 1, totalPages: 3, isLoading: false });
-  expect(await run(page, (h) => h.rows().length)).toBe(10);
+  await expect.poll(() => run(page, 'paging')).toEqual({ currentPage: 1, totalPages: 3, isLoading: false });
+  expect((await run(page, 'rows')).length).toBe(10);
   // The pull is no tap.
-  expect(await run(page, (h) => h.seen.tapped)).toEqual([]);
+  expect((await run(page, 'seen')).tapped).toEqual([]);
   expect(problems).toEqual([]);
 });
 
@@ -228,13 +197,13 @@ test('a row swipes left to reveal its remove action, which names the record', as
   await page.screenshot({ path: shot('lists-swiped-row') });
 
   await remove.click();
-  expect(await run(page, (h) => h.seen)).toEqual({ tapped: [], declined: [6029] });
+  expect(await run(page, 'seen')).toEqual({ tapped: [], declined: [6029] });
 
   // A short drag does not open a row, and a tap still opens the record.
   await drag(page, page.getByTestId('opportunityCell.6028'), -40, 0);
   await expect(page.getByTestId('opportunityCell.6028.swipe').getByTestId('opportunityCell.remove')).not.toBeInViewport();
   await page.getByTestId('opportunityCell.6027').click();
-  expect(await run(page, (h) => h.seen.tapped)).toEqual([6027]);
+  expect((await run(page, 'seen')).tapped).toEqual([6027]);
   expect(problems).toEqual([]);
 });
 

@@ -2,6 +2,8 @@
 // lists, the Filters modal with its chips and the exact queries, the Bookings calendar bar,
 // and the placeholder a client of the marketplace's own workspace sees.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { pageErrors } from './support/harness';
+import { signIn as signInThroughForm } from './support/signIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -9,22 +11,8 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('login.email.input').fill(email);
-  await page.getByTestId('login.password.input').fill('Demo1234');
-  await page.getByTestId('login.signIn.primary').click();
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  // The greeting has gone: nothing lies over the top bar in the pictures.
-  await expect(page.getByTestId('snackbar')).toBeHidden({ timeout: 10_000 });
-}
+// The greeting has gone: nothing lies over the top bar in the pictures.
+const signIn = (page: Page, email: string) => signInThroughForm(page, email, { quiet: true });
 
 // The list calls as the page sent them, each from after "/api/", query as written.
 function recordCalls(page: Page): (list: string) => Promise<string[]> {

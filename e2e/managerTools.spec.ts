@@ -1,9 +1,10 @@
 // A manager, in Chromium against the stand-in, answers a request for a managed star
 // through the "Manage Response" sheet and offers another managed star for it.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { bundleForBrowser, openWithBundle, testSettings, type BrowserBundle } from './support/bundle';
+import { expect, test, type Page } from '@playwright/test';
+import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { harnessRunner, pageErrors } from './support/harness';
+import { grantTokens, type TokenPair } from './support/signIn';
 
-type TokenPair = { access_token: string; refresh_token: string };
 type Harness = { start(tokens: TokenPair): Promise<unknown> };
 
 const entry = `
@@ -15,6 +16,7 @@ import { DefaultTenantConfig } from './src/app/config/DefaultTenantConfig';
 import { ModalFunctions } from './src/app/navigation/ModalFunctions';
 import { Mutations } from './src/app/store/Mutations';
 import { registerScreen } from './src/composition/ScreenRegistry';
+import { signInStore } from './e2e/support/pageStore';
 import { RootNavigation } from './src/app/navigation/RootNavigation';
 import { BookingConfig } from './src/opportunities/BookingConfig';
 import { ApplicantsView } from './src/opportunities/manager/ApplicantsView';
@@ -51,10 +53,7 @@ const request = {
 
 window.harness = {
   async start(tokens) {
-    store.dispatch({ type: Mutations.SET_APP_CONFIG, payload: DefaultTenantConfig.modules });
-    store.dispatch({ type: Mutations.SET_TENANT_DETAILS, payload: DefaultTenantConfig.tenant_details });
-    store.dispatch({ type: Mutations.AUTH_LOGIN_SUCCESS, payload: tokens });
-    store.dispatch({ type: Mutations.AUTH_PERSIST_USER, payload: { id: 102, name: 'Morgan Ellis', timezone: 'Australia/Adelaide' }, meta: { deviceTimezone: 'Australia/Adelaide' } });
+    signInStore(store, tokens, { id: 102, name: 'Morgan Ellis' });
     store.dispatch({ type: Mutations.SET_BOOKING, payload: request });
     await RootNavigation.goHome(DefaultTenantConfig.modules, store.getState().config.colorConfig);
     await platform.navigation.showModal({ stack: { children: [{ component: { id: 'booking-modal', name: 'e2e.Detail', options: { topBar: { title: { text: 'Gala dinner' } } } } }] } });
@@ -73,34 +72,18 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
-async function signIn(request: APIRequestContext): Promise<TokenPair> {
-  const reply = await request.post('/api/oauth/token', {
-    data: {
-      grant_type: 'password',
-      username: 'manager@demo.test',
-      password: 'Demo1234',
-      client_id: testSettings.APP_OAUTH_CLIENT_ID,
-      client_secret: testSettings.APP_OAUTH_CLIENT_SECRET,
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as TokenPair;
-}
+const run = harnessRunner<Harness>();
 
 async function settled(page: Page, testId: string): Promise<void> {
   await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.y ?? Number.POSITIVE_INFINITY).toBeLessThan(60);
 }
 
 test("a manager applies for a declined star and offers another managed star for the request", async ({ page, request, baseURL }) => {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(String(error)));
+  const problems = pageErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
-  const tokens = await signIn(request);
-  await openWithBundle(page, bundle, {
-    url: new URL('/__e2e/manager', baseURL).toString(),
-    body: '<style>html,body,#root{height:100%;margin:0}#root{display:flex;flex-direction:column}</style><div id="root"></div>',
-  });
-  await page.evaluate((pair) => (window as unknown as { harness: Harness }).harness.start(pair), tokens);
+  const tokens = await grantTokens(request, 'manager@demo.test');
+  await openWithBundle(page, bundle, { url: new URL('/__e2e/manager', baseURL).toString(), body: appPage });
+  await run(page, 'start', tokens);
 
   // The request opens on the Applied page: one star applied, one declined.
   await expect(page.getByTestId('applicants.chip.applied')).toHaveText('Applied (1)');

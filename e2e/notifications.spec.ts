@@ -2,6 +2,8 @@
 // push notification about a thread, a link to a booking, and a custom notification's
 // opt-in. The picture of the list goes to artifacts/screens/ (git-ignored).
 import { expect, test, type Page } from '@playwright/test';
+import { pageErrors } from './support/harness';
+import { signIn as signInThroughForm } from './support/signIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -9,20 +11,7 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('login.email.input').fill('star@demo.test', { timeout: 15_000 });
-  await page.getByTestId('login.password.input').fill('Demo1234');
-  await page.getByTestId('login.signIn.primary').click();
-  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('snackbar')).toBeHidden({ timeout: 10_000 });
-}
+const signIn = (page: Page) => signInThroughForm(page, 'star@demo.test', { quiet: true });
 
 async function openList(page: Page): Promise<void> {
   await page.getByTestId('notificationButton').first().click();

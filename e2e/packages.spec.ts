@@ -3,13 +3,14 @@
 // virtual Q&A options. Screenshots go to artifacts/screens/.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { pageErrors } from './support/harness';
 import { screenshotWhenStill } from './support/screenshots';
+import { signIn } from './support/signIn';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
 type ServerPackage = { id: number; opted_in: number; package_budget_id: number | null; package_options: { id: number; budget: number | null; opted_in: boolean }[] };
 type Hook = { packages: { openSection(): void; token(): string } };
 
-const STAR = { email: 'star@demo.test', password: 'Demo1234' };
 const STAR_SLUG = 'riley-hart';
 
 // The whole app, with a hand that opens the Packages section on the My Profile tab as its menu does.
@@ -47,17 +48,11 @@ async function serverPackages(page: Page, request: APIRequestContext): Promise<S
 
 // Signed in as the demo star, on the My Profile tab, with the Packages section pushed.
 async function openPackages(page: Page, baseURL: string | undefined): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const errors = pageErrors(page);
   bundle ??= bundleForBrowser(entry);
   await openWithBundle(page, await bundle, { url: new URL('/__harness/packages', baseURL).toString(), body: appPage });
-  await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('login.email.input').fill(STAR.email);
-  await page.getByTestId('login.password.input').fill(STAR.password);
-  await page.getByTestId('login.signIn.primary').click();
-  const profileTab = page.getByTestId('FIFTH_TAB_BAR_BUTTON');
-  await expect(profileTab).toBeVisible({ timeout: 15_000 });
-  await profileTab.click();
+  await signIn(page, 'star@demo.test', { open: false });
+  await page.getByTestId('FIFTH_TAB_BAR_BUTTON').click();
   await page.evaluate(() => (window as unknown as Hook).packages.openSection());
   await expect(page.getByTestId('packages.screen')).toBeVisible({ timeout: 10_000 });
   return errors;

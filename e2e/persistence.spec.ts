@@ -3,20 +3,11 @@
 // to sign in and, after the app has been reloaded, to read what comes back.
 import { expect, test } from '@playwright/test';
 import { openStoreHarness } from './storeHarness';
-import { testSettings } from './support/bundle';
+import { grantTokens } from './support/signIn';
 
 test('a stored sign-in comes back after the app reloads, and its tokens are never in plain storage', async ({ page, request, baseURL }) => {
   await request.post('/__sandbox/reset');
-  const grant = await request.post('/api/oauth/token', {
-    data: {
-      grant_type: 'password',
-      username: 'star@demo.test',
-      password: 'Demo1234',
-      client_id: testSettings.APP_OAUTH_CLIENT_ID,
-      client_secret: testSettings.APP_OAUTH_CLIENT_SECRET,
-    },
-  });
-  const tokens = (await grant.json()) as { access_token: string; refresh_token: string };
+  const tokens = await grantTokens(request, 'star@demo.test');
   const harness = await openStoreHarness(page, baseURL ?? '');
   await harness.storeSignIn(
     { access_token: tokens.access_token, refresh_token: tokens.refresh_token },
@@ -43,16 +34,7 @@ test('a stored sign-in comes back after the app reloads, and its tokens are neve
 
 test('a stored API address that was tampered with never receives the token: the app calls the address it was built with', async ({ page, request, baseURL }) => {
   await request.post('/__sandbox/reset');
-  const grant = await request.post('/api/oauth/token', {
-    data: {
-      grant_type: 'password',
-      username: 'star@demo.test',
-      password: 'Demo1234',
-      client_id: testSettings.APP_OAUTH_CLIENT_ID,
-      client_secret: testSettings.APP_OAUTH_CLIENT_SECRET,
-    },
-  });
-  const tokens = (await grant.json()) as { access_token: string; refresh_token: string };
+  const tokens = await grantTokens(request, 'star@demo.test');
   const harness = await openStoreHarness(page, baseURL ?? '');
   await harness.storeSignIn(tokens, { id: 101, name: 'Demo Star', email: 'star@demo.test', timezone: 'Australia/Sydney' });
 

@@ -2,11 +2,12 @@
 // stand-in: the menu, the biography editor, the media strip, the locations and the
 // social links. Screenshots go to artifacts/screens/ (git-ignored).
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { pageErrors } from './support/harness';
 import { screenshotWhenStill } from './support/screenshots';
+import { signIn } from './support/signIn';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
 
-const STAR = { email: 'star@demo.test', password: 'Demo1234' };
 
 // A 2x2 PNG, so the stand-in stores a real raster image.
 const PNG = Buffer.from(
@@ -24,19 +25,10 @@ async function requestsReceived(request: APIRequestContext): Promise<LoggedReque
   return (await (await request.get('/__sandbox/requests')).json()) as LoggedRequest[];
 }
 
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
-
 
 async function openProfileTab(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('login.email.input').fill(STAR.email);
-  await page.getByTestId('login.password.input').fill(STAR.password);
-  await page.getByTestId('login.signIn.primary').click();
-  await page.getByTestId('FIFTH_TAB_BAR_BUTTON').click({ timeout: 15_000 });
+  await signIn(page, 'star@demo.test');
+  await page.getByTestId('FIFTH_TAB_BAR_BUTTON').click();
   await expect(page.getByTestId('profile.screen')).toBeVisible();
   await expect(page.getByTestId('profileHeader')).toContainText('Riley Hart');
 }

@@ -3,8 +3,7 @@
 // the app left there.
 import type { Page } from '@playwright/test';
 import { bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
-
-export type TokenPair = { access_token: string; refresh_token: string };
+import type { TokenPair } from './support/signIn';
 
 type Harness = {
   storeSignIn(tokens: TokenPair, user: Record<string, unknown>): Promise<void>;

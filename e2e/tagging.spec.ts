@@ -3,11 +3,12 @@
 // retired, the event types and the club tags. Screenshots go to artifacts/screens/.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { pageErrors } from './support/harness';
 import { screenshotWhenStill } from './support/screenshots';
+import { signIn } from './support/signIn';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
 
-const STAR = { email: 'star@demo.test', password: 'Demo1234' };
 
 // The whole app, with a hand that opens a profile section on the My Profile tab as its menu does.
 const entry = `
@@ -39,17 +40,11 @@ async function requestsReceived(request: APIRequestContext, method: string): Pro
 
 // Signed in as the demo star, on the My Profile tab, with the section of `type` pushed.
 async function openSection(page: Page, baseURL: string | undefined, type: string): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const errors = pageErrors(page);
   bundle ??= bundleForBrowser(entry);
   await openWithBundle(page, await bundle, { url: new URL('/__harness/tagging', baseURL).toString(), body: appPage });
-  await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('login.email.input').fill(STAR.email);
-  await page.getByTestId('login.password.input').fill(STAR.password);
-  await page.getByTestId('login.signIn.primary').click();
-  const profileTab = page.getByTestId('FIFTH_TAB_BAR_BUTTON');
-  await expect(profileTab).toBeVisible({ timeout: 15_000 });
-  await profileTab.click();
+  await signIn(page, 'star@demo.test', { open: false });
+  await page.getByTestId('FIFTH_TAB_BAR_BUTTON').click();
   await page.evaluate((section) => (window as unknown as { tagging: { openSection(type: string): void } }).tagging.openSection(section), type);
   return errors;
 }

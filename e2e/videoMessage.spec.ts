@@ -3,9 +3,9 @@
 // the booking marked complete, and the delivered video previewed.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
-import { bundleForBrowser, openWithBundle, testSettings, type BrowserBundle } from './support/bundle';
-
-type TokenPair = { access_token: string; refresh_token: string };
+import { appPage, bundleForBrowser, openWithBundle, testSettings, type BrowserBundle } from './support/bundle';
+import { harnessRunner, pageErrors } from './support/harness';
+import { grantTokens, type TokenPair } from './support/signIn';
 
 type Harness = {
   start(tokens: TokenPair): Promise<unknown>;
@@ -28,8 +28,8 @@ import { Text, View } from 'react-native';
 import { mountApp, startApp } from './e2e/support/startApp';
 import { platform } from './src/platform';
 import { DefaultTenantConfig } from './src/app/config/DefaultTenantConfig';
-import { Mutations } from './src/app/store/Mutations';
 import { registerScreen } from './src/composition/ScreenRegistry';
+import { signInStore } from './e2e/support/pageStore';
 import { RootNavigation } from './src/app/navigation/RootNavigation';
 import { VideoMessageConfig } from './src/opportunities/video/VideoMessageConfig';
 
@@ -49,10 +49,7 @@ registerScreen('e2e.Detail', Detail, store, persistor);
 window.harness = {
   progressSeen,
   async start(tokens) {
-    store.dispatch({ type: Mutations.SET_APP_CONFIG, payload: DefaultTenantConfig.modules });
-    store.dispatch({ type: Mutations.SET_TENANT_DETAILS, payload: DefaultTenantConfig.tenant_details });
-    store.dispatch({ type: Mutations.AUTH_LOGIN_SUCCESS, payload: tokens });
-    store.dispatch({ type: Mutations.AUTH_PERSIST_USER, payload: { id: 101, name: 'Riley Hart', timezone: 'Australia/Adelaide' }, meta: { deviceTimezone: 'Australia/Adelaide' } });
+    signInStore(store, tokens, { id: 101, name: 'Riley Hart' });
     await RootNavigation.goHome(DefaultTenantConfig.modules, store.getState().config.colorConfig);
     await platform.navigation.showModal({ stack: { children: [{ component: { id: 'booking-modal', name: 'e2e.Detail', options: { topBar: { title: { text: 'Booking' } } } } }] } });
     return VideoMessageConfig.openUnlessOpen(VideoMessageConfig.recordModal(${VIDEO_BOOKING}, 'Farewell Video for Coach Lee'), store.getState().auth.openModals);
@@ -72,25 +69,8 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
-async function signIn(request: APIRequestContext): Promise<TokenPair> {
-  const reply = await request.post('/api/oauth/token', {
-    data: {
-      grant_type: 'password',
-      username: 'star@demo.test',
-      password: 'Demo1234',
-      client_id: testSettings.APP_OAUTH_CLIENT_ID,
-      client_secret: testSettings.APP_OAUTH_CLIENT_SECRET,
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as TokenPair;
-}
 
-const harness = (page: Page) => ({
-  start: (tokens: TokenPair) => page.evaluate((pair) => (window as unknown as { harness: Harness }).harness.start(pair), tokens),
-  openPreview: (link: string) => page.evaluate((address) => (window as unknown as { harness: Harness }).harness.openPreview(address), link),
-  progressSeen: () => page.evaluate(() => (window as unknown as { harness: Harness }).harness.progressSeen),
-});
+const run = harnessRunner<Harness>();
 
 // A modal slides up when shown: wait until its screen sits under its top bar.
 async function settled(page: Page, testId: string): Promise<void> {
@@ -104,15 +84,11 @@ async function bookingOf(request: APIRequestContext, token: string, query: strin
 }
 
 test('a star records a video message, watches it upload, completes the booking and previews the video', async ({ page, request, baseURL }) => {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(String(error)));
+  const problems = pageErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
-  const tokens = await signIn(request);
-  await openWithBundle(page, bundle, {
-    url: new URL('/__e2e/video', baseURL).toString(),
-    body: '<style>html,body,#root{height:100%;margin:0}#root{display:flex;flex-direction:column}</style><div id="root"></div>',
-  });
-  await harness(page).start(tokens);
+  const tokens = await grantTokens(request, 'star@demo.test');
+  await openWithBundle(page, bundle, { url: new URL('/__e2e/video', baseURL).toString(), body: appPage });
+  await run(page, 'start', tokens);
 
   // The camera is live: the controls appear over it.
   await expect(page.getByTestId('videoMessage.record')).toBeVisible();
@@ -148,7 +124,7 @@ test('a star records a video message, watches it upload, completes the booking a
 
   await expect(page.getByTestId('upload.text')).toHaveText("It's a goal! We've received your video and it is now on the way to your fan.", { timeout: 20_000 });
   await expect(page.getByTestId('upload.percent')).toHaveText('100%');
-  const seen = (await harness(page).progressSeen()) as number[];
+  const seen = (await run(page, 'progressSeen')) as number[];
   expect(seen[0]).toBe(0);
   expect(seen.at(-1)).toBe(1);
   expect(seen.filter((value) => value > 0 && value < 1).length).toBeGreaterThan(1);
@@ -166,7 +142,7 @@ test('a star records a video message, watches it upload, completes the booking a
   await expect(page.getByTestId('videoMessage.screen')).toHaveCount(0);
   await expect(page.getByTestId('e2e.detail')).toBeVisible();
 
-  await harness(page).openPreview(completed!.video_link!);
+  await run(page, 'openPreview', completed!.video_link!);
   const player = page.frameLocator('[data-testid="videoPreview.web"] iframe').locator('video');
   await expect(player).toBeVisible();
   await player.evaluate((video: HTMLVideoElement) =>
