@@ -67,12 +67,36 @@ describe('faults', () => {
     expect(reply.status).toBe(200);
   });
 
+  it('sends a text body as the content type given, so a success can carry broken JSON', async () => {
+    await addFaults([{ method: 'GET', path: 'public_settings', status: 200, body: '{"data": [', contentType: 'application/json' }]);
+    const reply = await sandbox.api('public_settings');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await reply.text()).toBe('{"data": [');
+  });
+
+  it('ends on a clear, leaving the sign-ins, and lets a held request go on at once', async () => {
+    const { access_token } = await sandbox.signIn('star@demo.test');
+    await addFaults([
+      { method: 'GET', path: 'users/101', delayMs: 60_000 },
+      { method: 'GET', path: 'public_settings', status: 500 },
+    ]);
+    const held = sandbox.api('users/101', { token: access_token });
+    await expect.poll(async () => ((await (await control('requests')).json()) as LoggedRequest[]).length).toBe(2);
+    expect((await fetch(`${sandbox.origin}/__sandbox/faults`, { method: 'DELETE' })).status).toBe(204);
+    expect((await held).status).toBe(200);
+    expect((await sandbox.api('public_settings')).status).toBe(200);
+    expect((await sandbox.api('users/101', { token: access_token })).status).toBe(200);
+  });
+
   it.each([
     { name: 'not a list', body: { method: 'GET', path: 'x', status: 500 } },
     { name: 'no method', body: [{ path: 'x', status: 500 }] },
     { name: 'a status out of range', body: [{ method: 'GET', path: 'x', status: 999 }] },
     { name: 'nothing to do', body: [{ method: 'GET', path: 'x' }] },
     { name: 'times of zero', body: [{ method: 'GET', path: 'x', status: 500, times: 0 }] },
+    { name: 'a content type that is no media type', body: [{ method: 'GET', path: 'x', status: 200, body: '{', contentType: 'json\r\nX: 1' }] },
+    { name: 'a content type for a JSON body', body: [{ method: 'GET', path: 'x', status: 200, body: { a: 1 }, contentType: 'text/html' }] },
   ])('refuses a fault list with $name', async ({ body }) => {
     const reply = await control('faults', body);
     expect(reply.status).toBe(400);
@@ -146,7 +170,7 @@ describe('who may use the controls', () => {
     { name: 'a cross-site call that sends no Origin', headers: { 'Sec-Fetch-Site': 'cross-site' } },
   ])('refuses $name: no reset, no faults, no request log, no analytics', async ({ headers }) => {
     await sandbox.api('users/101', { method: 'PUT', token: (await sandbox.signIn('star@demo.test')).access_token, body: { first_name: 'Kept' } });
-    for (const [method, path] of [['POST', 'reset'], ['POST', 'faults'], ['GET', 'requests'], ['GET', 'analytics'], ['DELETE', 'analytics'], ['POST', 'settings']]) {
+    for (const [method, path] of [['POST', 'reset'], ['POST', 'faults'], ['DELETE', 'faults'], ['GET', 'requests'], ['GET', 'analytics'], ['DELETE', 'analytics'], ['POST', 'settings']]) {
       const reply = await call(method!, path!, headers);
       expect(reply.status).toBe(403);
       expect(reply.headers.get('access-control-allow-origin')).toBeNull();

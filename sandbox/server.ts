@@ -161,7 +161,7 @@ export function buildSandbox(options: SandboxOptions): FastifyInstance {
         api.addHook('onRequest', async (request, reply) => {
           requests.record(request);
           const fault = faults.take(request.method, request.url);
-          return fault ? actOut(fault, request, reply) : undefined;
+          return fault ? actOut(fault, faults, request, reply) : undefined;
         });
         api.addHook('preValidation', async (request) => requests.recordBody(request));
       }

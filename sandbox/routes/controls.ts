@@ -44,6 +44,13 @@ export function controlRoutes(app: FastifyInstance, { store, faults, requests, s
     return { faults: faults.list() };
   });
 
+  // Ends the faults in force, leaving the data and the sign-ins as they are; a request
+  // still held by a delay goes on at once.
+  app.delete('/__sandbox/faults', async (_request, reply) => {
+    faults.clear();
+    return reply.code(204).send();
+  });
+
   app.get('/__sandbox/requests', async () => requests.entries());
 
   // More items on the demo star's Discover feed: old ones for the benchmark's long list, or
