@@ -140,6 +140,20 @@ describe('reset', () => {
     const fresh = await sandbox.signIn('star@demo.test');
     expect(await (await sandbox.api('users/101', { token: fresh.access_token })).json()).toMatchObject({ first_name: 'Riley' });
   });
+
+  it('can keep the sign-ins while the data returns to the seed', async () => {
+    const { access_token, refresh_token } = await sandbox.signIn('star@demo.test');
+    await sandbox.api('users/101', { method: 'PUT', token: access_token, body: { first_name: 'Changed' } });
+    await addFaults([{ method: 'GET', path: 'users/101', status: 500 }]);
+    expect((await control('reset', { keepSignIns: true })).status).toBe(204);
+    expect(await (await sandbox.api('users/101', { token: access_token })).json()).toMatchObject({ first_name: 'Riley' });
+    const form = new FormData();
+    const settings = loadSettings('test');
+    for (const [key, value] of Object.entries({ grant_type: 'refresh_token', refresh_token, client_id: settings.oauthClientId, client_secret: settings.oauthClientSecret })) {
+      form.append(key, value);
+    }
+    expect((await fetch(`${sandbox.origin}/api/oauth/token`, { method: 'POST', body: form })).status).toBe(200);
+  });
 });
 
 describe('settings', () => {

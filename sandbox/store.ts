@@ -15,8 +15,9 @@ export type TokenPair = { access_token: string; refresh_token: string };
 export type StoredObject = { data: Buffer; contentType: string; etag: string };
 
 export type SandboxStore = {
-  // Back to the seed: every change and every issued token is forgotten.
-  reset(): void;
+  // Back to the seed: every change and every issued token is forgotten, unless the
+  // sign-ins are kept (their tokens stay valid for the seeded accounts).
+  reset(options?: { keepSignIns?: boolean }): void;
   tenant(): TenantRecord;
   translations(): TranslationTable;
   account(id: number): Account | undefined;
@@ -101,8 +102,10 @@ export function createStore(seed: Seed): SandboxStore {
   let state = freshState(seed);
   const accountFor = (id: number | undefined): Account | undefined => (id === undefined ? undefined : state.accounts.get(id));
   return {
-    reset() {
+    reset({ keepSignIns = false } = {}) {
+      const { accessTokens, refreshTokens, redeemedRefreshTokens, chains } = state;
       state = freshState(seed);
+      if (keepSignIns) Object.assign(state, { accessTokens, refreshTokens, redeemedRefreshTokens, chains });
     },
     tenant: () => state.seed.tenant,
     translations: () => state.seed.translations,

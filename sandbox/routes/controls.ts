@@ -21,8 +21,9 @@ export type Controls = {
 export function controlRoutes(app: FastifyInstance, { store, faults, requests, settings, clearAnalytics, clearChat }: Controls): void {
   const startingMinVersion = settings.minVersion;
 
-  app.post('/__sandbox/reset', async (_request, reply) => {
-    store.reset();
+  // `{"keepSignIns": true}` keeps the tokens issued so far, so a signed-in page can go on.
+  app.post('/__sandbox/reset', async (request, reply) => {
+    store.reset({ keepSignIns: isRecord(request.body) && request.body.keepSignIns === true });
     settings.minVersion = startingMinVersion;
     faults.clear();
     requests.clear();
