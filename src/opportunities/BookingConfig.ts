@@ -19,6 +19,8 @@ export type CommentModalOptions = {
   readonly submitAction?: CommentSubmit;
   readonly talent?: TalentEntry | null;
   readonly comment?: string | null;
+  /** What the field starts with when there is no comment yet: a comment whose sending failed. */
+  readonly draft?: string | null;
   readonly title?: string;
   readonly subTitle?: string;
   readonly commentPlaceHolder?: string;
@@ -34,12 +36,12 @@ function closeButtons(): TopBarButtons {
 }
 
 /** The comment modal: the text field the caller's `submitAction` receives, under a close button. */
-function commentModal({ submitAction, talent, comment, title, subTitle, commentPlaceHolder }: CommentModalOptions): ModalDescriptor {
+function commentModal({ submitAction, talent, comment, draft, title, subTitle, commentPlaceHolder }: CommentModalOptions): ModalDescriptor {
   return {
     id: 'comment-modal',
     name: ScreenIds['model.Comment'],
     title: 'Comment',
-    props: { submitAction, talent, comment: comment ?? '', title, subTitle, commentPlaceHolder },
+    props: { submitAction, talent, comment: comment ?? '', draft: draft ?? '', title, subTitle, commentPlaceHolder },
     buttons: closeButtons(),
   };
 }

@@ -61,10 +61,19 @@ describe('CommentScreen', () => {
     ['a manager without the star', 'manager', { comment: 'Hi' }, true, false],
     ['a manager with the star', 'manager', { comment: 'Hi', talent: { id: 2 } }, true, true],
     ['a star with no comment yet', 'talent', { talent: { id: 2 } }, false, false],
+    ['a star whose unsent comment is back', 'talent', { draft: 'Unsent', talent: { id: 2 } }, false, false],
   ] as const)('offers Remove to %s', async (_case, role, options, shown, usable) => {
     await openComment(options, role);
     expect(screen.queryByTestId('comment.remove') !== null).toBe(shown);
     if (shown) expect(enabled('comment.remove')).toBe(usable);
+  });
+
+  it('starts from the unsent comment, which is sent as it stands', async () => {
+    const submitAction = vi.fn(async () => undefined);
+    await openComment({ draft: 'Written before the failure', submitAction });
+    expect((screen.getByTestId('comment.input') as HTMLTextAreaElement).value).toBe('Written before the failure');
+    fireEvent.click(screen.getByText('Save & Close'));
+    expect(submitAction).toHaveBeenCalledWith({ comment: 'Written before the failure' });
   });
 
   it('closes from its top-bar button without submitting', async () => {

@@ -21,6 +21,7 @@ type Props = ScreenProps & {
   title?: string;
   subTitle?: string;
   comment?: string;
+  draft?: string;
   talent?: TalentEntry | null;
   submitAction?: CommentSubmit;
   commentPlaceHolder?: string;
@@ -38,6 +39,7 @@ export function CommentScreen({
   title = DEFAULT_TITLE,
   subTitle = DEFAULT_SUBTITLE,
   comment = '',
+  draft = '',
   talent,
   submitAction,
   commentPlaceHolder = DEFAULT_PLACEHOLDER,
@@ -48,7 +50,7 @@ export function CommentScreen({
   const recordId = useSelector((state: RootState) => state.booking.booking.id);
   const busy = useSelector((state: RootState) => state.manager.loading === true || state.booking.loading || state.booking.processing);
   const isClient = useSelector((state: RootState) => state.profile.isClient === true);
-  const [text, setText] = useState(comment ?? '');
+  const [text, setText] = useState(comment || draft || '');
   const [clipboardHasText, setClipboardHasText] = useState(false);
 
   const closeModal = useCallback(() => {

@@ -110,6 +110,33 @@ describe('declining', () => {
   });
 });
 
+describe('a comment whose sending failed', () => {
+  it.each([
+    { answer: 'applyAction' as const, start: (handlers: ReturnType<typeof open>) => handlers.applyAction(), comment: 'Apply with Comment' },
+    { answer: 'declineAction' as const, start: (handlers: ReturnType<typeof open>) => handlers.declineAction(), comment: 'Decline with Comment' },
+  ])('is offered again by the next comment modal of $answer, and forgotten once sent', async ({ answer, start, comment }) => {
+    const goToComment = vi.spyOn(RequestConfig, 'goToComment').mockImplementation(() => undefined);
+    const handlers = open(aRecord({ id: 6014 }));
+    // The answers settle with null when they fail (the failure is shown by them), with the reply when sent.
+    const replies = [null, { id: 1 }];
+    vi.spyOn(BookingActions, answer).mockImplementation((() => async () => replies.shift()) as never);
+    const openComment = async () => {
+      start(handlers);
+      if (answer === 'declineAction') alerts().choose(1);
+      alerts().press(comment);
+      return goToComment.mock.calls[goToComment.mock.calls.length - 1]![0];
+    };
+
+    const first = await openComment();
+    expect(first.draft).toBeUndefined();
+    await first.submitAction?.({ comment: 'Written once, refused by the server' });
+    const second = await openComment();
+    expect(second.draft).toBe('Written once, refused by the server');
+    await second.submitAction?.({ comment: 'Written once, refused by the server' });
+    expect((await openComment()).draft).toBeUndefined();
+  });
+});
+
 describe('attendance and completion', () => {
   const booking = (response: Partial<TalentResponse>, fields: Partial<BookingRecord> = {}) =>
     aRecord({ type: 'booking', status: 'booked', contextual_status: 'booked', appearance_type: 'both', response: { status: 'applied', ...response }, ...fields });

@@ -1,7 +1,8 @@
 // The dialogs the detail's buttons start: the date to apply for and the comment, the
 // decline reason and its comment, which part of the engagement to confirm or mark
 // complete, and the start of a video message. Each dialog lives only in its alert,
-// sheet or modal; nothing is held between two presses.
+// sheet or modal; only a comment whose sending failed is held, so that the user
+// finds it again in the next comment modal of the same answer to the same record.
 import { Constants } from '../../app/constants/Constants';
 import { CaptureException } from '../../app/feedback/Feedback';
 import type { AppDispatch, RootState } from '../../app/store/AppState';
@@ -44,6 +45,17 @@ export function getCompletionOptions(record: BookingRecord): CompletionOption[] 
   return options;
 }
 
+// The unsent comments, by answer and record id.
+const unsentComments = new Map<string, string>();
+
+/** Sends a comment through `send`; keeps it when the answer failed (the action settles with null). */
+async function sendComment(key: string, comment: string, send: () => Promise<unknown>): Promise<unknown> {
+  const reply = await send();
+  if (reply === null && comment !== '') unsentComments.set(key, comment);
+  else unsentComments.delete(key);
+  return reply;
+}
+
 export function createDetailHandlers({ dispatch, getState, componentId, openApplyForStars }: DialogContext): DetailHandlers {
   const openModals = () => getState().auth.openModals ?? [];
   const appConfig = () => getState().config.appConfig ?? {};
@@ -63,8 +75,14 @@ export function createDetailHandlers({ dispatch, getState, componentId, openAppl
         { text: 'Apply', onPress: () => void apply(record, date, '') },
         {
           text: 'Apply with Comment',
-          onPress: () =>
-            RequestConfig.goToComment({ openModals: openModals(), submitAction: ({ comment }) => apply(record, date, comment) }),
+          onPress: () => {
+            const key = `apply:${record.id}`;
+            RequestConfig.goToComment({
+              openModals: openModals(),
+              draft: unsentComments.get(key),
+              submitAction: ({ comment }) => sendComment(key, comment, () => apply(record, date, comment)),
+            });
+          },
         },
         { text: 'Cancel', style: 'cancel' },
       ]);
@@ -102,14 +120,17 @@ export function createDetailHandlers({ dispatch, getState, componentId, openAppl
         { text: 'Decline', onPress: () => void sendDecline(body) },
         {
           text: 'Decline with Comment',
-          onPress: () =>
+          onPress: () => {
+            const key = `decline:${recordOf(getState).id}`;
             RequestConfig.goToComment({
               openModals: openModals(),
               title: 'Make a Suggestion',
               subTitle: 'Let the client know how they can improve their request.',
               commentPlaceHolder: 'I am declining because...',
-              submitAction: ({ comment }) => sendDecline({ ...body, comment }),
-            }),
+              draft: unsentComments.get(key),
+              submitAction: ({ comment }) => sendComment(key, comment, () => sendDecline({ ...body, comment })),
+            });
+          },
         },
         { text: 'Cancel', style: 'cancel' },
       ]);
