@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authInitialState } from '../auth/AuthReducer';
 import { configInitialState } from '../config/ConfigReducer';
 import { Mutations } from '../store/Mutations';
-import { ApiError, authHeader, endpointUrl, handleError, handlePagination, handleResponse } from './ApiHelpers';
+import { GENERIC_ERROR_TEXT } from '../feedback/genericErrorText';
+import { ApiError, authHeader, endpointUrl, handleError, handlePagination, handleResponse, UnreadableReply } from './ApiHelpers';
 import { storeForTests, type TestStore } from './storeForTests';
 
 const navigation = vi.hoisted(() => ({ goToAuth: vi.fn(async (..._args: unknown[]) => undefined) }));
@@ -61,9 +62,13 @@ describe('handleResponse', () => {
     ['an empty body', 200, ''],
     ['a text body', 201, 'Created'],
     ['no body at all', 204, ''],
-  ])('fails a success with %s, as the body is not JSON', async (_case, status, body) => {
+    ['a body cut short', 200, '{"data": [{"id": 1, "name": "unfinished'],
+  ])('fails a success with %s, as the body is not JSON, in words fit for the user', async (_case, status, body) => {
     const failure = await failureOf(handleResponse(reply(status, body)));
+    expect(failure).toBeInstanceOf(UnreadableReply);
     expect(failure).toBeInstanceOf(SyntaxError);
+    expect((failure as Error).message).toBe(GENERIC_ERROR_TEXT);
+    expect((failure as Error).cause).toBeInstanceOf(SyntaxError);
   });
 
   it.each([

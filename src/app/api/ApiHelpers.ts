@@ -1,6 +1,7 @@
 // The one shape of every server call: endpointUrl() + path, authHeader(token),
 // handleResponse, and ApiError for a reply that is not a success.
 import type { AuthState } from '../auth/AuthReducer';
+import { GENERIC_ERROR_TEXT } from '../feedback/genericErrorText';
 import { appStore } from '../store/appStore';
 
 // The one sign-out sits above every server call (it navigates and reports), so the
@@ -28,6 +29,18 @@ export class ApiError {
     this.statusText = reply.statusText;
     if (body !== undefined) this.body = body;
     this.headers = reply.headers;
+  }
+}
+
+/**
+ * A success reply whose body is not JSON. Callers that show a failure's own message
+ * (meant for a broken connection) would otherwise show the parser's words, so its
+ * message is the generic text; the reading failure is its cause.
+ */
+export class UnreadableReply extends SyntaxError {
+  constructor(cause: unknown) {
+    super(GENERIC_ERROR_TEXT, { cause });
+    this.name = 'UnreadableReply';
   }
 }
 
@@ -80,12 +93,12 @@ async function readJson(reply: Response): Promise<ReadBody> {
 /**
  * The parsed JSON of a success reply. Any other status rejects with an ApiError
  * (a 401 signs the user out first), whether or not its body is JSON; a success
- * whose body is not JSON rejects with the reading failure.
+ * whose body is not JSON rejects with an UnreadableReply.
  */
 export async function handleResponse<Result = unknown>(reply: Response): Promise<Result> {
   const body = await readJson(reply);
   if (reply.status >= 200 && reply.status <= 299) {
-    if (!body.ok) throw body.failure;
+    if (!body.ok) throw new UnreadableReply(body.failure);
     return body.value as Result;
   }
   if (reply.status === 401 && unauthorized) await unauthorized();

@@ -7,11 +7,12 @@ import { Constants } from '../constants/Constants';
 import { ModalDismissal } from '../navigation/ModalDismissal';
 import { appStore } from '../store/appStore';
 import { CaptureException, textField } from './CaptureException';
+import { GENERIC_ERROR_TEXT } from './genericErrorText';
 
 export { genderButtonOptions, yesNoButtonOptions } from './ButtonOptions';
 export { CaptureException } from './CaptureException';
 
-export const GENERIC_ERROR_TEXT = 'The application has encountered an unknown error, please refresh or try again later.';
+export { GENERIC_ERROR_TEXT } from './genericErrorText';
 
 export type UserRole = 'talent' | 'client' | 'manager';
 

@@ -18,7 +18,7 @@ async function openComment(options: CommentModalOptions, role: 'talent' | 'manag
   app.store.dispatch({ type: Mutations.PROFILE_FETCH_SUCCESS, payload: { id: 1, role } });
   const descriptor = BookingConfig.commentModal(options);
   await ModalFunctions.openBasicModal(descriptor, descriptor.buttons, descriptor.props);
-  app.render(<CommentScreen componentId="comment-modal" {...(descriptor.props as CommentModalOptions)} comment={options.comment ?? ''} />);
+  app.render(<CommentScreen componentId="comment-modal" {...(descriptor.props as CommentModalOptions)} comment={options.comment ?? ''} draft={options.draft ?? ''} />);
   return { app, nav, open: () => nav.getSnapshot().modals.map((modal) => modal.children[0]?.id) };
 }
 
