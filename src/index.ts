@@ -2,7 +2,6 @@
 // store with its persistence, the start-up hooks, every screen registered, then the
 // Loading screen as root once the app has launched; once it is drawn, the screens
 // most likely next are fetched in idle time.
-import 'react-native-gesture-handler';
 import './ui/theme/loadFonts.web';
 import { installPlatform, platform } from './platform';
 import { installWebPlatform } from './platform/web';

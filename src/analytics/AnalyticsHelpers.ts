@@ -1,7 +1,7 @@
 // The guard and the record readers that the per-feature analytics functions share.
 // Records come from the server, so every field is read defensively.
 import { Constants } from '../app/constants/Constants';
-import { HelperFunctions } from '../app/utils/HelperFunctions';
+import { capitaliseString } from '../app/utils/StringFunctions';
 import type { AnalyticsService } from './AnalyticsService';
 import { ChatType, PdfViewType } from './v2/enums';
 
@@ -98,12 +98,12 @@ function getChatType(participants?: readonly unknown[] | null): ChatType | undef
 // The notification list names a type the same way: underscores become blanks, words capitalised.
 function notificationTypeName(type: unknown): unknown {
   if (typeof type !== 'string' || type === '') return type;
-  return HelperFunctions.capitaliseString(type.replaceAll('_', ' '));
+  return capitaliseString(type.replaceAll('_', ' '));
 }
 
 function getNotificationDefaultDetails(notification: unknown): { notificationName: unknown } {
   const label = isRecord(notification) ? notification.short_label : undefined;
-  if (typeof label === 'string' && label !== '') return { notificationName: HelperFunctions.capitaliseString(label) };
+  if (typeof label === 'string' && label !== '') return { notificationName: capitaliseString(label) };
   return { notificationName: notificationTypeName(isRecord(notification) ? notification.notif_type : undefined) };
 }
 

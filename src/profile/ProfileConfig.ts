@@ -2,7 +2,7 @@
 // descriptors of the picker and biography-editor modals, the buttons of an opted-in
 // package's alert and the retired-status choices.
 import { Constants, type SelectOption } from '../app/constants/Constants';
-import { LocaleConfig } from '../app/locale/LocaleConfig';
+import { translate } from '../app/locale/translate';
 import type { ModalDescriptor } from '../app/navigation/ModalDescriptor';
 import { NavigationFunctions } from '../app/navigation/NavigationFunctions';
 import { NavIcons } from '../app/navigation/NavIcons';
@@ -57,7 +57,7 @@ function pickerModal(
   return {
     id,
     name: fromStore ? ScreenIds['profile.ReduxPicker'] : ScreenIds['profile.Picker'],
-    title: LocaleConfig.translate(title),
+    title: translate(title),
     props: {
       selected,
       all,
@@ -130,7 +130,7 @@ const COACH_WORKSPACE_DOMAIN = 'zazuvorazedavade';
 function getRetirementStatusOptions(): SelectOption[] {
   const options = [...Constants.retired_status_options];
   if (appStore().getState().config.tenantDetails?.client_domain === COACH_WORKSPACE_DOMAIN) {
-    options.push({ label: LocaleConfig.translate('Coach'), value: 'coach' });
+    options.push({ label: translate('Coach'), value: 'coach' });
   }
   return options;
 }
@@ -140,7 +140,7 @@ function showRetiredStatusOptions({ onPress = () => undefined }: { onPress?: (va
   const choices = [...getRetirementStatusOptions(), { label: 'Cancel', value: 'cancel' }];
   const cancelButtonIndex = choices.length - 1;
   platform.alerts.actionSheet(
-    { title: LocaleConfig.translate('Retired Status'), options: choices.map((choice) => choice.label), cancelButtonIndex },
+    { title: translate('Retired Status'), options: choices.map((choice) => choice.label), cancelButtonIndex },
     (index) => {
       if (index === cancelButtonIndex) return;
       const choice = choices[index];

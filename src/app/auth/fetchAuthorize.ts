@@ -1,6 +1,5 @@
 // The authorisation: who the signed-in user is, whether the tenant allows their role,
 // and what an allowed user leaves behind on the device.
-import { DateTime } from 'luxon';
 import { platform } from '../../platform';
 import { authHeader, endpointUrl, handleResponse } from '../api/ApiHelpers';
 import { fetchTranslations } from '../config/loadConfig';
@@ -13,8 +12,10 @@ import { Mutations } from '../store/Mutations';
 import { isAllowedRole } from './isAllowedRole';
 import { signOut } from './signOut';
 
-// UTC, as the server compares list items against it.
-const ACTIVE_TIME_FORMAT = 'yyyy-LL-dd HH:mm:ss';
+// "YYYY-MM-DD HH:mm:ss" in UTC, as the server compares list items against it.
+function activeTimeNow(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+}
 
 function isOn(value: unknown): boolean {
   return value === true || value === 1;
@@ -41,7 +42,7 @@ function keepAuthorisedUser(
 ): void {
   platform.crash.setUser({ id: user.id });
   platform.push.sendTags({ user_id: user.id, tenant: DefaultTenantConfig.slug });
-  dispatch({ type: Mutations.AUTH_UPDATE_LAST_ACTIVE_TIME, payload: DateTime.utc().toFormat(ACTIVE_TIME_FORMAT) });
+  dispatch({ type: Mutations.AUTH_UPDATE_LAST_ACTIVE_TIME, payload: activeTimeNow() });
   dispatch({ type: Mutations.AUTH_PERSIST_USER, payload: user, meta: { deviceTimezone: platform.device.getTimeZone() } });
   dispatch({ type: Mutations.PROFILE_FETCH_SUCCESS, payload: user });
   dispatch(fetchTranslations(token)).catch(() => undefined); // reported inside

@@ -4,7 +4,7 @@ import { mergeTenantColours } from '../../ui/theme/mergeTenantColours';
 import { authHeader, endpointUrl, handleResponse } from '../api/ApiHelpers';
 import { CaptureException, getUserRole } from '../feedback/Feedback';
 import { registerScreensAgain } from '../navigation/screenRegistration';
-import { HelperFunctions } from '../utils/HelperFunctions';
+import { flattenObject } from '../utils/flattenObject';
 import type { AppThunk } from '../store/AppState';
 import { Mutations } from '../store/Mutations';
 import { apiConfigOfBuild } from './ApiConfig';
@@ -50,7 +50,7 @@ export function fetchTnCs(): AppThunk {
 
 function flatTranslations(table: Record<string, unknown>): Translations {
   const flat: Record<string, string> = {};
-  for (const [key, text] of Object.entries(HelperFunctions.flattenObject(table))) {
+  for (const [key, text] of Object.entries(flattenObject(table))) {
     if (typeof text === 'string') flat[key] = text;
   }
   return flat;

@@ -2,7 +2,7 @@
 // profile-menu tables, the sign-up steps, vocabularies, form options and the policy
 // page addresses. Frozen once built; nothing changes them at run time.
 import { BuildSettings } from '../config/BuildSettings';
-import { LocaleConfig } from '../locale/LocaleConfig';
+import { translate } from '../locale/translate';
 import { HARDWARE_BACK_BUTTON_ID, type Options } from '../../platform/navigation/types';
 import { bottomTabsConfig } from './bottomTabsConfig';
 import { countryCodes } from './countryCodes';
@@ -59,8 +59,8 @@ export const Constants = deepFreeze({
   // Built at each read, so the labels follow the translations loaded by then.
   get retired_status_options(): readonly SelectOption[] {
     return [
-      { label: LocaleConfig.translate('Active'), value: 'active' },
-      { label: LocaleConfig.translate('Retired'), value: 'retired' },
+      { label: translate('Active'), value: 'active' },
+      { label: translate('Retired'), value: 'retired' },
     ];
   },
 

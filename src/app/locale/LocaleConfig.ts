@@ -5,9 +5,9 @@ import { DateTime } from 'luxon';
 import { platform } from '../../platform';
 import { appStore } from '../store/appStore';
 import { DateFormats, formatWithPattern } from './DateFormats';
+import { translate, translateByReplacing } from './translate';
 
-/** Flat table from a text key (usually the English text itself) to the text shown. */
-export type TranslationTable = Readonly<Record<string, string | undefined>>;
+export type { TranslationTable } from './translate';
 
 export type DateFormatSet = {
   readonly bookingFormat: string;
@@ -28,7 +28,6 @@ export type TimedRecord = {
 };
 
 type LocaleState = {
-  readonly translations?: TranslationTable | null;
   readonly appConfig?: Readonly<Record<string, unknown>> | null;
 };
 
@@ -39,26 +38,6 @@ function localeState(): LocaleState {
 function internationalModuleOn(): boolean {
   const value = localeState().appConfig?.international_module;
   return value === true || value === 1;
-}
-
-// Own keys only: a key such as "constructor" must not find Object's prototype.
-function entryOf(table: TranslationTable, key: string): string | undefined {
-  return Object.hasOwn(table, key) ? table[key] : undefined;
-}
-
-function translate(key: string, fallbackTable?: TranslationTable | null): string {
-  const table = localeState().translations ?? fallbackTable;
-  if (!table) return key;
-  return entryOf(table, key) ?? key;
-}
-
-function translateByReplacing(text = '', key = ''): string {
-  const table = localeState().translations;
-  if (!table) return text;
-  const translation = entryOf(table, key);
-  if (translation === undefined) return text;
-  // A replacer function, so a "$&" or "$1" in the translation is shown as written.
-  return text.replace(key, () => translation);
 }
 
 function dateFormatObject(): DateFormatSet {

@@ -7,9 +7,9 @@ import type { PassProps, TopBarOptions } from '../../platform/navigation/types';
 import { ProfileConfig } from '../../profile/ProfileConfig';
 import { Colors } from '../../ui/theme';
 import { Constants } from '../constants/Constants';
-import { LocaleConfig } from '../locale/LocaleConfig';
+import { translate } from '../locale/translate';
 import { appStore } from '../store/appStore';
-import { HelperFunctions } from '../utils/HelperFunctions';
+import { capitaliseString, stripPlural } from '../utils/StringFunctions';
 import { NavigationFunctions } from './NavigationFunctions';
 import { NavIcons } from './NavIcons';
 import type { ModalDescriptor } from './ModalDescriptor';
@@ -86,7 +86,7 @@ async function openRequestModal(
               },
               options: {
                 topBar: {
-                  title: { text: HelperFunctions.capitaliseString(LocaleConfig.translate(item.booking_type)), color },
+                  title: { text: capitaliseString(translate(item.booking_type)), color },
                   ...closeButtons(color),
                 },
               },
@@ -192,7 +192,7 @@ function handleModalOpen(componentId: string, section: string, id: number | stri
         void NavigationFunctions.goToRequests(ScreenIds.Bookings);
         return;
       }
-      if (hasId) void openRequestModal({ booking_id: id, booking_type: HelperFunctions.stripPlural(section), section });
+      if (hasId) void openRequestModal({ booking_id: id, booking_type: stripPlural(section), section });
       else if (section === 'requests') void NavigationFunctions.goToRequests(componentId);
       else void NavigationFunctions.goToBookings(componentId);
       return;

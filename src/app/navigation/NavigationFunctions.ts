@@ -4,7 +4,7 @@ import { platform } from '../../platform';
 import type { PassProps, TopBarOptions } from '../../platform/navigation/types';
 import { Fonts } from '../../ui/theme';
 import { Constants, type BottomTabEntry, type TabModuleSwitch } from '../constants/Constants';
-import { LocaleConfig } from '../locale/LocaleConfig';
+import { translate } from '../locale/translate';
 import { appStore } from '../store/appStore';
 import { AppAnimations } from './AppAnimations';
 
@@ -62,7 +62,7 @@ function pushNewScreen(
       passProps: { ...passProps },
       options: {
         topBar: {
-          title: { text: LocaleConfig.translate(screen.title), fontFamily: Fonts.gilroySemiBold, fontSize: 17, alignment: 'center' },
+          title: { text: translate(screen.title), fontFamily: Fonts.gilroySemiBold, fontSize: 17, alignment: 'center' },
           ...topBarOptions,
         },
         bottomTabs: { visible: false, drawBehind: false, animate: true, backgroundColor: 'white' },

@@ -8,7 +8,7 @@ import type { Layout, Options, PassProps, StackLayout, TopBarOptions } from '../
 import { Colors, Fonts, type PaletteInput } from '../../ui/theme';
 import type { AppModules } from '../config/ConfigReducer';
 import { Constants, type BottomTabEntry } from '../constants/Constants';
-import { LocaleConfig, type TranslationTable } from '../locale/LocaleConfig';
+import { translate, type TranslationTable } from '../locale/translate';
 import { getSignUpSteps } from '../signup/SignUpSteps';
 import { appStore } from '../store/appStore';
 import { Mutations } from '../store/Mutations';
@@ -135,7 +135,7 @@ function goToVetting(): Promise<string> {
 }
 
 function homeTab(entry: BottomTabEntry, palette: Palette, translations: TranslationTable | undefined): StackLayout {
-  const title = LocaleConfig.translate(entry.title, translations);
+  const title = translate(entry.title, translations);
   // The stack gets an id of its own: one equal to its screen's would be found in the
   // screen's place, and the screen's top-bar buttons could not be pressed.
   return {

@@ -2,7 +2,10 @@
 // persistence gate and the screen's own theme provider.
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// The root view by its own path: the package's index also builds every wrapped
+// component and starts listening for native events, which the web build does not need
+// before a screen that handles gestures arrives.
+import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';

@@ -7,6 +7,10 @@ import { CaptureException } from '../feedback/CaptureException';
 import { formatWithPattern } from '../locale/DateFormats';
 import { LocaleConfig } from '../locale/LocaleConfig';
 import { appStore } from '../store/appStore';
+import { flattenObject } from './flattenObject';
+import { capitaliseString, stripPlural } from './StringFunctions';
+
+export type { FlatObject } from './flattenObject';
 
 /** A date as the app's records and forms carry it. */
 export type DateInput = string | number | Date | DateTime | null | undefined;
@@ -19,21 +23,7 @@ export type RegionLike<Child> = {
   readonly [field: string]: unknown;
 };
 
-export type FlatObject = Record<string, string | number | boolean>;
-
 export type PeriodMarking = Record<string, { color: string }>;
-
-// A run of blanks or opening characters, then the character that starts a word.
-const WORD_START = /(^|[\s"'([{]+)([^\s"'([{])/g;
-
-function capitaliseString(text: string): string {
-  if (text.length <= 1) return text.toUpperCase();
-  return text.toLowerCase().replace(WORD_START, (_match, boundary: string, first: string) => boundary + first.toUpperCase());
-}
-
-function stripPlural(text: string): string {
-  return text.length > 1 && text.endsWith('s') ? text.slice(0, -1) : text;
-}
 
 // Texts without an offset are read as UTC (the server's times); Date objects and
 // numbers are instants already.
@@ -145,25 +135,6 @@ async function call(phoneNumber: string | number): Promise<void> {
   } catch (error) {
     CaptureException(error);
   }
-}
-
-// Keys are written as own properties, so a key such as "__proto__" in server data
-// stays a plain entry.
-function flattenInto(target: FlatObject, value: object, prefix: string): void {
-  for (const [key, entry] of Object.entries(value)) {
-    const path = prefix === '' ? key : `${prefix}.${key}`;
-    if (entry === null || entry === undefined) continue;
-    if (typeof entry === 'object') flattenInto(target, entry as object, path);
-    else if (typeof entry === 'string' || typeof entry === 'number' || typeof entry === 'boolean') {
-      Object.defineProperty(target, path, { value: entry, enumerable: true, writable: true, configurable: true });
-    }
-  }
-}
-
-function flattenObject(object: unknown): FlatObject {
-  const flat: FlatObject = {};
-  if (object !== null && typeof object === 'object') flattenInto(flat, object, '');
-  return flat;
 }
 
 function uniqueKey(): string {

@@ -1,7 +1,7 @@
 import { Mutations } from '../../app/store/Mutations';
 import type { AppAction } from '../../app/store/AppAction';
 import type { BookingRecord } from '../BookingRecord';
-import { FilterConfig } from '../filters/FilterConfig';
+import { defaultFilters } from '../filters/defaultFilters';
 import type { FilterSet } from '../filters/FilterSet';
 import type { SortOption } from '../filters/SortOption';
 import { pagedList, withoutRecord, withRecordProperty } from '../pagedList';
@@ -32,7 +32,7 @@ export const billboardInitialState: BillboardState = {
   totalPages: 0,
   error: null,
   ...feed.initialState,
-  filterBy: FilterConfig.defaultFilters,
+  filterBy: defaultFilters,
   sortBy: null,
   showPackage: false,
 };

@@ -1,14 +1,10 @@
-import type { FilterEntry, FilterSet } from './FilterSet';
+import type { FilterEntry } from './FilterSet';
 import { calendarThemeObject } from './calendarThemeObject';
 import { createFilterChipArray, handleDateString, handlePriceString } from './createFilterChipArray';
 import { bookingQuerify, sortAndFiltersQuery, statusUrlParam } from './sortAndFiltersQuery';
+import { appearanceTypeOptions, defaultFilters } from './defaultFilters';
 
-export type FilterOption = { readonly id: string; readonly name: string };
-
-const appearanceTypeOptions: readonly FilterOption[] = Object.freeze([
-  Object.freeze({ id: 'event', name: 'In Person Events' }),
-  Object.freeze({ id: 'campaign', name: 'Online Opportunities' }),
-]);
+export type { FilterOption } from './defaultFilters';
 
 export type FilterPickerOption = { readonly key: FilterEntry['type']; readonly name: string };
 
@@ -18,16 +14,6 @@ const filterPickerOptions: readonly FilterPickerOption[] = Object.freeze([
   Object.freeze({ key: 'opportunities', name: 'Request Type' } as const),
   Object.freeze({ key: 'status', name: 'Appearance Type' } as const),
 ]);
-
-const defaultFilters: FilterSet = Object.freeze({
-  date_from: null,
-  date_to: null,
-  amount_low: null,
-  amount_high: null,
-  opportunities: Object.freeze([]),
-  locations: Object.freeze([]),
-  status: Object.freeze([]),
-});
 
 export const FilterConfig = {
   appearanceTypeOptions,

@@ -1,6 +1,6 @@
 import { Mutations } from '../../app/store/Mutations';
 import type { AppAction } from '../../app/store/AppAction';
-import { FilterConfig, type FilterOption } from './FilterConfig';
+import { appearanceTypeOptions, type FilterOption } from './defaultFilters';
 import type { LocationRecord } from './LocationRecords';
 
 export type { LocationRecord, LocationRegion, RegionRecord } from './LocationRecords';
@@ -18,7 +18,7 @@ export const filtersInitialState: FiltersState = {
   isLoading: false,
   locations: [],
   opportunities: [],
-  status: FilterConfig.appearanceTypeOptions,
+  status: appearanceTypeOptions,
 };
 
 export function FilterReducer(state: FiltersState = filtersInitialState, action: AppAction): FiltersState {

@@ -2,7 +2,7 @@ import { Mutations } from '../../app/store/Mutations';
 import type { AppAction } from '../../app/store/AppAction';
 import type { BookingRecord, RequestCategory } from '../BookingRecord';
 import { holdsRecord, pagedList, recordOf, reduceLists, withoutRecord, withRecordProperty } from '../pagedList';
-import { FilterConfig } from '../filters/FilterConfig';
+import { defaultFilters } from '../filters/defaultFilters';
 import type { FilterSet } from '../filters/FilterSet';
 import type { SortOption } from '../filters/SortOption';
 import type { StarSummary } from '../manager/StarSummary';
@@ -60,9 +60,9 @@ export const requestsInitialState: RequestsState = {
   error: null,
   ...active.initialState,
   ...archived.initialState,
-  filterBy: FilterConfig.defaultFilters,
+  filterBy: defaultFilters,
   sortBy: null,
-  archivedFilterBy: FilterConfig.defaultFilters,
+  archivedFilterBy: defaultFilters,
   archivedSortBy: null,
   categories: [],
   allStars: [],
