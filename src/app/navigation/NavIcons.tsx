@@ -1,7 +1,9 @@
 // The pictures of the top-bar buttons and the tab bar, drawn in the colour the bar asks for.
 import type { ComponentType, ReactElement } from 'react';
 import type { IconRenderProps } from '../../platform/navigation/types';
-import { BookingIcon, InPerson, SpeechIcon } from '../../ui/icons';
+import { BookingIcon } from '../../ui/icons/BookingIcon';
+import { InPerson } from '../../ui/icons/InPerson';
+import { SpeechIcon } from '../../ui/icons/SpeechIcon';
 import { Glyph, type GlyphName } from '../../ui/icons/Glyph';
 import type { TabIcon } from '../constants/Constants';
 

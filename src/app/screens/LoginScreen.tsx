@@ -19,7 +19,7 @@ import { Agreements } from '../../ui/components/Agreements';
 import { ButtonBlock } from '../../ui/components/ButtonBlock';
 import { TenantLogo } from '../../ui/components/TenantLogo';
 import { FormInput, type FormInputChange } from '../../ui/components/inputs/FormInput';
-import { FaceIdIcon } from '../../ui/icons';
+import { FaceIdIcon } from '../../ui/icons/FaceIdIcon';
 import { Glyph } from '../../ui/icons/Glyph';
 import { Colors } from '../../ui/theme';
 import { AuthActions } from '../auth/AuthActions';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svgPrimitives';
 import { defaultLogoColor } from './defaultLogoColor';
 import type { GlyphIconProps } from './IconProps';
 

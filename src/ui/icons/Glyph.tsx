@@ -44,7 +44,7 @@ import {
   mdiYoutube,
 } from '@mdi/js';
 import type { ReactElement } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svgPrimitives';
 import { Colors } from '../theme/Colors';
 
 // The glyphs screens ask for by icon-font name, drawn from Material Design Icons
