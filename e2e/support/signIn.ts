@@ -1,6 +1,6 @@
 // Signing in as one of the stand-in's demo users: through the sign-in form as a person
 // does, or straight from the token endpoint for tests that start the app themselves.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import { testSettings } from './bundle';
 
 /** Every demo user's password on the stand-in. */
@@ -50,4 +50,12 @@ export async function grantTokens(request: APIRequestContext, email: string, pas
   const reply = await passwordGrant(request, email, password);
   expect(reply.ok()).toBe(true);
   return (await reply.json()) as TokenPair;
+}
+
+/** A page of a new browser context, signed in through the form as `email`. */
+export async function signedInPage(browser: Browser, email: string, options: BrowserContextOptions = {}): Promise<Page> {
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
+  await signIn(page, email);
+  return page;
 }

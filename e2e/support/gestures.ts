@@ -1,0 +1,47 @@
+// Touches as a finger makes them, with the mouse, and waiting for things to stop moving.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Resolves once `target` has stopped moving. */
+export async function still(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await target.boundingBox());
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
+/** A drag from the middle of `target` (near its top on a tall one) by `dx`, `dy`, in twelve moves. */
+export async function drag(page: Page, target: Locator, dx: number, dy = 0): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 40);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x + (dx * step) / 12, y + (dy * step) / 12);
+  await page.mouse.up();
+}
+
+/** A sliding sheet with `title` closes with a tap above it, once it has slid into place. */
+export async function closeSheet(page: Page, title: string): Promise<void> {
+  const sheet = page.getByTestId('bottomSlidingAlert.sheet');
+  const heading = sheet.getByText(title, { exact: true });
+  await expect(heading).toBeVisible({ timeout: 15_000 });
+  await still(sheet);
+  await page.getByTestId('bottomSlidingAlert.tapArea').click({ position: { x: 20, y: 20 } });
+  await expect(heading).toHaveCount(0);
+}
+
+/** The introduction sheets the demo star meets on a first visit to Discover, closed in turn. */
+export async function closeDiscoverIntroductions(page: Page): Promise<void> {
+  await closeSheet(page, 'Want more requests? Share your profile!');
+  await closeSheet(page, "We're making it easier to bring you the RIGHT opportunities.");
+  await expect(page.getByTestId('bottomSlidingAlert.sheet')).toHaveCount(0);
+}
