@@ -2,10 +2,11 @@
 // realtime socket: messages without a reload, the typing line, the Chat tab's badge,
 // an attachment up and down, the chat terms of a client thread and the booking chat
 // details. Screenshots go to artifacts/screens/ (git-ignored) for a person to look at.
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { chatBadge, closeModal, openInbox, openThread, send, topBarButton } from './support/chat';
 import { pageErrors } from './support/harness';
 import { screenshotWhenStill } from './support/screenshots';
-import { signIn } from './support/signIn';
+import { signedInPage as signedIn } from './support/signIn';
 
 const KEYNOTE_THREAD = 60402;
 const CAMP_CLIENT_THREAD = 60412;
@@ -15,41 +16,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
-
-async function signedIn(browser: Browser, email: string): Promise<Page> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await signIn(page, email);
-  return page;
-}
-
-const chatTab = (page: Page) => page.getByTestId('FOURTH_TAB_BAR_BUTTON');
-const chatBadge = (page: Page) => chatTab(page).locator('[data-testid$=".badge"]');
-// The top bar of the modal on top: the last one drawn.
-const topBarButton = (page: Page, id: string) => page.getByTestId(`nav.topbar.button.${id}`).last();
-
-// Closes the modal on top and waits until it has slid away.
-async function closeModal(page: Page): Promise<void> {
-  const before = await page.getByTestId('nav.topbar.button.closeModal').count();
-  await topBarButton(page, 'closeModal').click();
-  await expect(page.getByTestId('nav.topbar.button.closeModal')).toHaveCount(before - 1);
-}
-
-async function openInbox(page: Page): Promise<void> {
-  await chatTab(page).click();
-  await expect(page.getByTestId('inbox.list')).toBeVisible({ timeout: 10_000 });
-}
-
-async function openThread(page: Page, threadId: number): Promise<void> {
-  await page.getByTestId(`inbox.thread.${threadId}`).click();
-  await expect(page.getByTestId('chat.thread')).toBeVisible({ timeout: 10_000 });
-}
-
-async function send(page: Page, text: string): Promise<void> {
-  await page.getByTestId('chat.composer').fill(text);
-  await page.getByTestId('chat.send.press').click();
-}
-
 
 test('a message sent by one user shows in the other’s thread without a reload, with the typing line and the badge', async ({ browser }) => {
   const star = await signedIn(browser, 'star@demo.test');

@@ -2,12 +2,12 @@
 // the stand-in: the introduction sheets once only, NEW marks for what was offered since
 // the last visit, the featured-package banner, three pages of opportunities, and a
 // swipe that declines one on the server.
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { closeDiscoverIntroductions, drag, still } from './support/gestures';
 import { pageErrors } from './support/harness';
 import { wheelOver } from './support/lists';
 import { submitSignIn } from './support/signIn';
-
-type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown };
+import { requestsReceived } from './support/standIn';
 
 // A star who has not yet seen the introduction sheets.
 test.use({ viewport: { width: 390, height: 844 }, storageState: { cookies: [], origins: [] } });
@@ -16,12 +16,10 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
-async function received(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await (await request.get('/__sandbox/requests')).json()) as LoggedRequest[];
-}
-
 async function discoverPages(request: APIRequestContext): Promise<string[]> {
-  return (await received(request)).filter((entry) => entry.method === 'GET' && entry.path === '/api/billboard').map((entry) => entry.query.page ?? '');
+  return (await requestsReceived(request))
+    .filter((entry) => entry.method === 'GET' && entry.path === '/api/billboard')
+    .map((entry) => (entry.query as Record<string, string>).page ?? '');
 }
 
 const sheet = (page: Page) => page.getByTestId('bottomSlidingAlert.sheet');
@@ -37,50 +35,12 @@ async function signIn(page: Page): Promise<void> {
   await submitSignIn(page, 'star@demo.test');
 }
 
-// Once `target` has stopped moving.
-async function still(target: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await target.boundingBox());
-        const same = now === last;
-        last = now;
-        return same;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
-}
-
-// A sheet closes with a tap above it, once it has slid into place; the next may follow at once.
-async function closeSheet(page: Page, title: string): Promise<void> {
-  const heading = sheet(page).getByText(title, { exact: true });
-  await expect(heading).toBeVisible();
-  await still(sheet(page));
-  await page.getByTestId('bottomSlidingAlert.tapArea').click({ position: { x: 20, y: 20 } });
-  await expect(heading).toHaveCount(0);
-}
-
-async function drag(page: Page, target: Locator, dx: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 40);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x + (dx * step) / 12, y);
-  await page.mouse.up();
-}
-
 test('the star sees the introduction sheets once, pages through Discover and swipes one opportunity away', async ({ page, request }) => {
   const problems = pageErrors(page);
   await signIn(page);
 
   // The star has a profile link to share and the tenant offers the tagging screens; no video was vetted.
-  await closeSheet(page, 'Want more requests? Share your profile!');
-  await closeSheet(page, "We're making it easier to bring you the RIGHT opportunities.");
-  await expect(sheet(page)).toHaveCount(0);
+  await closeDiscoverIntroductions(page);
   await expect(row(page, 6030).getByTestId('opportunityCell.status')).toHaveText('ACCEPTED');
   await expect(row(page, 6027).getByTestId('opportunityCell.status')).toHaveText('APPLIED');
 
@@ -116,7 +76,7 @@ test('the star sees the introduction sheets once, pages through Discover and swi
   await discover(page).getByTestId('opportunityCell.6010.swipe').getByTestId('opportunityCell.remove').click();
   await expect(page.getByTestId('snackbar')).toContainText('declined.');
   await expect(row(page, 6010)).toHaveCount(0);
-  const decline = (await received(request)).filter((entry) => entry.method === 'PUT' && entry.path === '/api/requests/6010/decline');
+  const decline = (await requestsReceived(request)).filter((entry) => entry.method === 'PUT' && entry.path === '/api/requests/6010/decline');
   expect(decline.map((entry) => entry.body)).toEqual([{ reason: 'app' }]);
   expect(problems).toEqual([]);
 });

@@ -4,6 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pageErrors } from './support/harness';
 import { signIn as signInThroughForm } from './support/signIn';
+import { openLink, openPush } from './support/standIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -62,23 +63,14 @@ test('"Opt In Now" of a custom notification opens the package’s opt-in screen 
 test('an opened push notification about a thread opens that chat', async ({ page }) => {
   const errors = pageErrors(page);
   await signIn(page);
-  await page.evaluate(() =>
-    window.dispatchEvent(
-      new CustomEvent('push:test-delivery', {
-        detail: {
-          kind: 'opened',
-          notification: { notificationId: 'n-1', rawPayload: '{}', title: 'New message', body: 'Sam wrote to you', additionalData: { thread_id: 60402, booking_id: 6040 } },
-        },
-      }),
-    ),
-  );
+  await openPush(page, { notificationId: 'n-1', title: 'New message', body: 'Sam wrote to you', additionalData: { thread_id: 60402, booking_id: 6040 } });
   await expect(page.getByTestId('chat.thread')).toBeVisible({ timeout: 10_000 });
   expect(errors).toEqual([]);
 });
 
 test('a link to a booking opens the booking; a link with a hostile id goes nowhere', async ({ page }) => {
   await signIn(page);
-  const link = (url: string) => page.evaluate((url) => window.dispatchEvent(new CustomEvent('url:test-link', { detail: { url } })), url);
+  const link = (url: string) => openLink(page, url);
   await link('https://tandrell.example.test/bookings/6040x');
   await link('https://tandrell.example.test/bookings/6040/cancel');
   await link('https://tandrell.example.test/bookings/6040');
