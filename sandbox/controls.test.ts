@@ -173,6 +173,21 @@ describe('settings', () => {
     await control('reset');
     expect(await versionCheck((await sandbox.signIn('star@demo.test')).access_token)).toEqual({ okay: true });
   });
+
+  it('lets clients of the tenant create requests until a reset, keeping the lowest version', async () => {
+    const read = async () => (await (await fetch(`${sandbox.origin}/__sandbox/settings`)).json()) as unknown;
+    expect(await read()).toEqual({ minVersion: '0.1.0', createBookings: false });
+    for (const createBookings of ['yes', 1, null]) {
+      expect((await control('settings', { createBookings })).status).toBe(400);
+    }
+    expect(await (await control('settings', { createBookings: true })).json()).toEqual({ createBookings: true });
+    expect(await read()).toEqual({ minVersion: '0.1.0', createBookings: true });
+    // A bad version changes neither setting.
+    expect((await control('settings', { createBookings: false, minVersion: 'latest' })).status).toBe(400);
+    expect(await read()).toEqual({ minVersion: '0.1.0', createBookings: true });
+    await control('reset');
+    expect(await read()).toEqual({ minVersion: '0.1.0', createBookings: false });
+  });
 });
 
 describe('who may use the controls', () => {

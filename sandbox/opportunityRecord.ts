@@ -10,6 +10,12 @@ import { threadIdsOfBooking } from './seed/threads';
 export type Section = 'billboard' | 'requests' | 'bookings';
 
 /** A star's place on a request, as the app reads it. */
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
+}
+
 export function talentEntry({ userId, name, ...response }: SeedAnswer): Record<string, unknown> {
   return { id: userId, name, profile_image_url: null, response };
 }
@@ -84,7 +90,8 @@ export function recordFor(entry: SeedOpportunity, user: UserRecord): Record<stri
     completed_date: entry.completed_date,
     video_link: entry.video_link ?? null,
     description: entry.description,
-    description_formatted: `<p>${entry.description}</p>`,
+    // A client writes the description: its text is escaped, never taken as markup.
+    description_formatted: `<p>${escapeHtml(entry.description)}</p>`,
     required_stars: entry.required_stars,
     admin: { name: 'Casey Morgan', first_name: 'Casey' },
     client: entry.kind === 'booking' ? { name: 'Jamie Client', company: 'Harbourline Events', email: 'client@demo.test', phone: '+61 400 000 003' } : null,

@@ -131,10 +131,10 @@ describe('time zones and event types', () => {
 
   it('answers the event types of the kinds named', async () => {
     const shown = (await get('opportunities/show?types[]=appearance_type&types[]=theme&types[]=event_type&types[]=opportunity_type')).json as Json[];
-    expect(shown.map((entry) => entry.id)).toEqual([1, 2, 3, 7, 71, 72, 73]);
+    expect(shown.map((entry) => entry.id)).toEqual([1, 2, 3, 7, 71, 72, 73, 81, 82, 83, 84, 85]);
     const online = (await get('opportunities/show?types[]=online')).json as Json[];
     expect(online.map((entry) => entry.id)).toEqual([4, 5, 6]);
-    expect(((await get('opportunities/show')).json as Json[]).length).toBe(10);
+    expect(((await get('opportunities/show')).json as Json[]).length).toBe(15);
   });
 
   it('answers every region with its locations as children', async () => {

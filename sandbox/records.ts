@@ -37,6 +37,8 @@ export type OpportunityType = {
   optional_fields: string[];
   other_text: string | null;
   database_name: string;
+  // What a client's request of this type is budgeted at per star.
+  points?: number;
   children: OpportunityType[];
 };
 
@@ -138,6 +140,8 @@ export type TenantRecord = {
   timezone: string;
   default_currency: string;
   default_region_shortname: string;
+  // Clients of the workspace may create requests from the app.
+  create_bookings: boolean;
 };
 
 export type PublicSettings = {

@@ -61,6 +61,65 @@ describe('a star\'s comment on a request', () => {
 
 describe('a new request', () => {
   const post = (email: string, body: unknown) => sandbox.api('requests/', { method: 'POST', token: tokens[email], body });
+  const allowCreating = (createBookings: boolean) =>
+    fetch(`${sandbox.origin}/__sandbox/settings`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ createBookings }) });
+
+  beforeEach(async () => {
+    expect((await allowCreating(true)).status).toBe(200);
+  });
+
+  it('is refused while the tenant does not let clients create requests', async () => {
+    await allowCreating(false);
+    const reply = await post('client@demo.test', { reason: 'app', name: 'Sports Day' });
+    expect(reply.status).toBe(403);
+    expect(await reply.json()).toEqual({ message: 'Your workspace does not let clients create requests.' });
+  });
+
+  it('keeps what the wizard sent: budget, stars, place, times, description and request types', async () => {
+    const reply = await post('client@demo.test', {
+      reason: 'app',
+      name: 'Awards Night',
+      appearance_type: 'in_person',
+      date: '2027-08-20',
+      arrival_time: '18:15:00',
+      budget_per_star: 300,
+      required_stars: 3,
+      street_address: '1 War Memorial Drive',
+      suburb: 'North Adelaide',
+      state: 'South Australia',
+      postcode: '5006',
+      latitude: -34.9156,
+      longitude: 138.5961,
+      description: 'Speak for ten minutes, then present the awards.',
+      opportunities: [{ id: 81, key: 81, label: 'Guest Speaker' }],
+      shortlist: [{ key: 101, label: 'Riley Hart' }],
+    });
+    expect(reply.status).toBe(201);
+    expect(await reply.json()).toMatchObject({
+      name: 'Awards Night',
+      status: 'vetting',
+      date: '2027-08-20',
+      required_stars: 3,
+      street_address: '1 War Memorial Drive',
+      suburb: 'North Adelaide',
+      description: 'Speak for ten minutes, then present the awards.',
+      opportunities: [{ id: 81, name: 'Guest Speaker' }],
+    });
+  });
+
+  it('takes the empty address texts and null times of a request whose place was never chosen', async () => {
+    const reply = await post('client@demo.test', {
+      name: 'Video Hello',
+      appearance_type: 'online',
+      complete_by_date: '2027-08-01',
+      arrival_time: null,
+      street_address: '',
+      latitude: '',
+      budget_per_star: 150,
+    });
+    expect(reply.status).toBe(201);
+    expect(await reply.json()).toMatchObject({ appearance_type: 'online', street_address: null, complete_by_date: '2027-08-01' });
+  });
 
   it('from a client waits for vetting among the client\'s own requests', async () => {
     const reply = await post('client@demo.test', { reason: 'app', name: 'Sports Day', date: '2027-06-01', budget_per_star_as_user_rate: 800, role: 'admin' });
@@ -76,6 +135,10 @@ describe('a new request', () => {
     ['no name', 'client@demo.test', { reason: 'app' }, 422],
     ['a date that is no day', 'client@demo.test', { name: 'x', date: 'soon' }, 422],
     ['a negative budget', 'client@demo.test', { name: 'x', budget_per_star_as_user_rate: -5 }, 422],
+    ['a budget that is no number', 'client@demo.test', { name: 'x', budget_per_star: '300' }, 422],
+    ['no star wanted', 'client@demo.test', { name: 'x', required_stars: 0 }, 422],
+    ['a latitude off the globe', 'client@demo.test', { name: 'x', latitude: 91 }, 422],
+    ['a time that is no time of day', 'client@demo.test', { name: 'x', arrival_time: 'evening' }, 422],
   ])('is refused for %s', async (_case, email, body, status) => {
     expect((await post(email, body)).status).toBe(status);
   });

@@ -20,6 +20,7 @@ import { requestLookupsRoutes } from './routes/requestLookups';
 import { workflowRoutes } from './routes/workflow';
 import { opportunityTypesRoutes } from './routes/opportunityTypes';
 import { packagesRoutes } from './routes/packages';
+import { placesRoutes } from './routes/places';
 import { registrationRoutes } from './routes/registration';
 import { settingsRoutes } from './routes/settings';
 import { storageRoutes } from './routes/storage';
@@ -119,7 +120,7 @@ function serveApp(app: FastifyInstance, distDir: string): void {
   app.register(fastifyStatic, { root: distDir, serve: false, suppressWarning: true });
   app.get('/*', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
-    if (path === '/api' || path.startsWith('/__sandbox') || path.startsWith('/storage/')) return notFound(reply);
+    if (path === '/api' || path.startsWith('/__sandbox') || path.startsWith('/storage/') || path.startsWith('/places/')) return notFound(reply);
     const file = appFile(distDir, request.url);
     if (file) return reply.sendFile(file);
     if (!existsSync(join(distDir, 'index.html'))) return refuse(reply, 404, 'The app is not built: run npm run build.');
@@ -186,6 +187,7 @@ export function buildSandbox(options: SandboxOptions): FastifyInstance {
   app.addHook('onRequest', async (request, reply) => (request.url.startsWith('/__sandbox') ? onlyOwnOrLoopback(request, reply) : undefined));
   const clearAnalytics = analyticsRoutes(app, { testMode });
   storageRoutes(app, context);
+  placesRoutes(app, context);
   videoPageRoutes(app, context);
   if (testMode) controlRoutes(app, { store, faults, requests, settings, clearAnalytics, clearChat: () => chat.reset() });
   serveApp(app, resolve(options.distDir ?? join(REPO_ROOT, 'dist')));

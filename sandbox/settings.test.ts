@@ -35,6 +35,7 @@ describe('settings', () => {
       storage: { bucket: '', region: '', accessKeyId: '', secretAccessKey: '' },
       realtimeKey: 'fileKey',
       realtimeSecret: 'fileRealtimeSecret',
+      placesKey: '',
     });
     expect(loadSettings('dev', {}, dir).oauthClientId).toBe('8');
   });

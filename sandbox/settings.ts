@@ -23,6 +23,8 @@ export type SandboxSettings = {
   // The realtime application key the app connects with, and the secret that signs channel authorisations.
   realtimeKey: string;
   realtimeSecret: string;
+  // The key the places service accepts; the same value the app is built with. Empty: every call is denied.
+  placesKey: string;
 };
 
 export type StorageSettings = { bucket: string; region: string; accessKeyId: string; secretAccessKey: string };
@@ -108,5 +110,6 @@ export function loadSettings(
     },
     realtimeKey: required('APP_REALTIME_KEY'),
     realtimeSecret: required('SANDBOX_REALTIME_SECRET'),
+    placesKey: read('APP_PLACES_KEY') ?? '',
   };
 }

@@ -19,6 +19,8 @@ export type SandboxStore = {
   // sign-ins are kept (their tokens stay valid for the seeded accounts).
   reset(options?: { keepSignIns?: boolean }): void;
   tenant(): TenantRecord;
+  // The tenant's switches that a test may turn, until a reset.
+  updateTenant(change: Partial<Pick<TenantRecord, 'create_bookings'>>): TenantRecord;
   translations(): TranslationTable;
   account(id: number): Account | undefined;
   accountByEmail(email: string): Account | undefined;
@@ -108,6 +110,10 @@ export function createStore(seed: Seed): SandboxStore {
       if (keepSignIns) Object.assign(state, { accessTokens, refreshTokens, redeemedRefreshTokens, chains });
     },
     tenant: () => state.seed.tenant,
+    updateTenant(change) {
+      state.seed.tenant = { ...state.seed.tenant, ...change };
+      return state.seed.tenant;
+    },
     translations: () => state.seed.translations,
     account: (id) => state.accounts.get(id),
     accountByEmail: (email) => [...state.accounts.values()].find((entry) => sameEmail(entry.user.email, email)),

@@ -65,13 +65,26 @@ export function controlRoutes(app: FastifyInstance, { store, faults, requests, s
     return { extra: addExtraOpportunities(store, count, fresh) };
   });
 
-  // The lowest app version the version check accepts, until a reset.
+  // The lowest app version the version check accepts, and whether the tenant lets clients
+  // create requests, until a reset. Only the settings named change.
+  app.get('/__sandbox/settings', async () => ({ minVersion: settings.minVersion, createBookings: store.tenant().create_bookings }));
+
   app.post('/__sandbox/settings', async (request, reply) => {
-    const minVersion = textField(request.body, 'minVersion')?.trim();
-    if (!minVersion || !/^\d+(\.\d+)*$/.test(minVersion)) {
-      return refuse(reply, 400, 'minVersion must be a version number such as 1.2.3.');
+    const body = isRecord(request.body) ? request.body : {};
+    const changed: { minVersion?: string; createBookings?: boolean } = {};
+    if ('minVersion' in body || !('createBookings' in body)) {
+      const minVersion = textField(body, 'minVersion')?.trim();
+      if (!minVersion || !/^\d+(\.\d+)*$/.test(minVersion)) {
+        return refuse(reply, 400, 'minVersion must be a version number such as 1.2.3.');
+      }
+      changed.minVersion = minVersion;
     }
-    settings.minVersion = minVersion;
-    return { minVersion };
+    if ('createBookings' in body) {
+      if (typeof body.createBookings !== 'boolean') return refuse(reply, 400, 'createBookings must be true or false.');
+      changed.createBookings = body.createBookings;
+    }
+    if (changed.minVersion !== undefined) settings.minVersion = changed.minVersion;
+    if (changed.createBookings !== undefined) store.updateTenant({ create_bookings: changed.createBookings });
+    return changed;
   });
 }

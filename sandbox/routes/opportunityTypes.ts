@@ -1,5 +1,5 @@
 import type { OpportunityType } from '../records';
-import { opportunityTypes } from '../seed/opportunityTypes';
+import { opportunityTypes, requestTypes } from '../seed/opportunityTypes';
 import type { RouteModule } from './RouteModule';
 
 // `types[]` may come once (a text) or several times (a list).
@@ -17,12 +17,12 @@ export const opportunityTypesRoutes: RouteModule = {
     // The event-type tree: its top level, each entry with its children.
     api.get('/opportunities/v2', async () => opportunityTypes);
 
-    // The event types of the named kinds (`type`), children included, as one list; every
-    // event type when no kind is named.
+    // The event and request types of the named kinds (`type`), children included, as one
+    // list; every one when no kind is named.
     api.get('/opportunities/show', async (request) => {
       const query = request.query as Record<string, unknown>;
       const kinds = namesIn(query['types[]'] ?? query.types);
-      const all = flattened(opportunityTypes);
+      const all = [...flattened(opportunityTypes), ...requestTypes];
       return kinds === null ? all : all.filter((entry) => kinds.includes(entry.type));
     });
   },

@@ -58,6 +58,15 @@ export const opportunityTypes: OpportunityType[] = [
   }),
 ];
 
+// The request types a client chooses from in the create-request wizard, by category.
+export const requestTypes: OpportunityType[] = [
+  anOpportunityType({ id: 81, name: 'Guest Speaker', database_name: 'guest_speaker', type: 'opportunity_type', category_id: 1, points: 300 }),
+  anOpportunityType({ id: 82, name: 'Panel Host', database_name: 'panel_host', type: 'opportunity_type', category_id: 1, appearance_type: 'both', points: 250 }),
+  anOpportunityType({ id: 83, name: 'Store Appearance', database_name: 'store_appearance', type: 'opportunity_type', category_id: 2, points: 200 }),
+  anOpportunityType({ id: 84, name: 'Live Stream Q&A', database_name: 'live_stream', type: 'opportunity_type', category_id: 3, appearance_type: 'online', points: 150 }),
+  anOpportunityType({ id: 85, name: 'Recorded Message', database_name: 'recorded_message', type: 'opportunity_type', category_id: 3, appearance_type: 'online', points: 100 }),
+];
+
 export function opportunityTypesWithIds(...ids: number[]): OpportunityType[] {
   return opportunityTypes.filter((entry) => ids.includes(entry.id));
 }

@@ -6,4 +6,5 @@ export const tenant: TenantRecord = {
   timezone: 'Australia/Adelaide',
   default_currency: 'AUD',
   default_region_shortname: 'au',
+  create_bookings: false,
 };
