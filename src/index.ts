@@ -21,6 +21,7 @@ installWebPlatform({
   versionName: BuildSettings.versionName,
   buildNumber: BuildSettings.buildNumber,
   networkProbeUrl: `${apiConfigOfBuild('').baseUrl}public_settings`,
+  places: { endpoint: BuildSettings.placesEndpoint, key: BuildSettings.placesKey },
 });
 installPlatform({ navigation: webNavigation });
 

@@ -11,6 +11,10 @@ export const translations: TranslationTable = {
   Client: 'Client',
   request: 'request',
   booking: 'booking',
+  // The create-request wizard's hints.
+  activity_example: 'Eg: Riverside Football Club Awards Night',
+  deliverables_title: 'Deliverables',
+  deliverables_example: 'Eg: Arrive for pre-dinner drinks, give a 15 minute speech, present the awards, stay for photos.',
   Profile: {
     Title: 'My Profile',
     Bio: 'Biography',

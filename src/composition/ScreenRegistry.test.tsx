@@ -35,6 +35,7 @@ const { probe } = vi.hoisted(() => ({
   },
 }));
 vi.mock('../app/navigation/PlaceholderScreen', () => ({ placeholderScreen: probe }));
+vi.mock('../opportunities/wizard/CreateRequestScreen', () => ({ CreateRequestScreen: probe('CreateRequestScreen') }));
 vi.mock('../opportunities/manager/ApplyForStarsScreen', () => ({ ApplyForStarsScreen: probe('ApplyForStarsScreen') }));
 vi.mock('../opportunities/detail/LocationViewScreen', () => ({ LocationViewScreen: probe('LocationViewScreen') }));
 

@@ -4,7 +4,6 @@
 import type { ComponentType } from 'react';
 import type { Persistor } from 'redux-persist';
 import { completePalette } from '../app/navigation/completePalette';
-import { placeholderScreen } from '../app/navigation/PlaceholderScreen';
 import { DevScreenIds, ScreenIds, type ScreenId } from '../app/navigation/ScreenIds';
 import { wrapScreen } from '../app/navigation/ScreenWrapper';
 import { LoadingScreen } from '../app/screens/LoadingScreen';
@@ -39,7 +38,7 @@ const screenTable: readonly Registration[] = [
   [ScreenIds.Billboard, lazy(() => import('../opportunities/discover/BillboardScreen').then((m) => m.BillboardScreen))],
   [ScreenIds['model.LocationView'], lazy(() => import('../opportunities/detail/LocationViewScreen').then((m) => m.LocationViewScreen))],
   [ScreenIds.Requests, lazy(() => import('../opportunities/requests/RequestsScreen').then((m) => m.RequestsScreen))],
-  [ScreenIds.CreateRequest, placeholderScreen('CreateRequestScreen')],
+  [ScreenIds.CreateRequest, lazy(() => import('../opportunities/wizard/CreateRequestScreen').then((m) => m.CreateRequestScreen))],
   [ScreenIds.Bookings, lazy(() => import('../opportunities/bookings/BookingsScreen').then((m) => m.BookingsScreen))],
   [ScreenIds.ArchiveRequests, lazy(() => import('../opportunities/requests/ArchiveRequestsScreen').then((m) => m.ArchiveRequestsScreen))],
   [ScreenIds.ArchiveBookings, lazy(() => import('../opportunities/bookings/ArchiveBookingsScreen').then((m) => m.ArchiveBookingsScreen))],

@@ -32,6 +32,7 @@ import { createFakeDownloads, type FakeDownloads } from './downloads/fake';
 import { createFakeGallery, type FakeGallery } from './gallery/fake';
 import { createFakeCamera, type FakeCamera } from './camera/fake';
 import { createFakeWebView, type FakeWebView } from './webView/fake';
+import { createFakePlacesAutocomplete, type FakePlacesAutocomplete } from './places/fake';
 
 export type FakePlatform = {
   storage: FakeStorage;
@@ -65,6 +66,7 @@ export type FakePlatform = {
   webView: FakeWebView;
   realtime: FakeRealtime;
   richTextEditor: FakeRichTextEditor;
+  places: FakePlacesAutocomplete;
 };
 
 export function installFakePlatform(): FakePlatform {
@@ -100,6 +102,7 @@ export function installFakePlatform(): FakePlatform {
     webView: createFakeWebView(),
     realtime: createFakeRealtime(),
     richTextEditor: createFakeRichTextEditor(),
+    places: createFakePlacesAutocomplete(),
   };
   installPlatform(fakes);
   return fakes;

@@ -32,6 +32,7 @@ import type { Camera } from './camera/types';
 import type { WebView } from './webView/types';
 import type { Realtime } from './realtime/types';
 import type { RichTextEditorFacility } from './richTextEditor/types';
+import type { PlacesAutocomplete } from './places/types';
 
 export type Platform = {
   storage: KeyValueStorage;
@@ -66,6 +67,7 @@ export type Platform = {
   webView: WebView;
   realtime: Realtime;
   richTextEditor: RichTextEditorFacility;
+  places: PlacesAutocomplete;
 };
 
 export type FacilityName = keyof Platform;

@@ -1,7 +1,7 @@
 // Installs the browser implementation of every device facility but navigation,
 // which the entry installs with its host. Crash reporting and analytics fetch their
 // libraries once the first screen is drawn; the facilities that only later screens
-// use (pickers, cropper, calendar, uploads, downloads, HTML, map, video, web pages)
+// use (pickers, cropper, calendar, uploads, downloads, HTML, map, video, web pages, places)
 // arrive with their first use.
 import { installPlatform, type Platform } from './index';
 import { createWebAlerts } from './alerts/index.web';
@@ -26,10 +26,13 @@ import { createWebUrlHandler } from './url/index.web';
 import { createWebCamera } from './camera/index.web';
 import { lateComponent, lateFacility } from './lateFacility';
 import { firstScreenDrawn } from './lateLibrary';
+import type { PlacesSettings } from './places/types';
 
 export type WebPlatformOptions = WebDeviceInfoOptions & {
   /** A cheap address of the API for the reachability probe, such as `<api base>public_settings`. */
   networkProbeUrl: string;
+  /** The places service and its key; without them every places lookup fails as not set up. */
+  places?: PlacesSettings;
 };
 
 export type WebPlatform = Omit<Platform, 'navigation' | 'network' | 'push'> & {
@@ -39,6 +42,7 @@ export type WebPlatform = Omit<Platform, 'navigation' | 'network' | 'push'> & {
 
 export function installWebPlatform(options: WebPlatformOptions): WebPlatform {
   const alerts = createWebAlerts();
+  const places = options.places ?? { endpoint: '', key: '' };
   const facilities: WebPlatform = {
     storage: createWebStorage(),
     secureStorage: createWebSecureStorage(),
@@ -74,6 +78,7 @@ export function installWebPlatform(options: WebPlatformOptions): WebPlatform {
     webView: { WebView: lateComponent(() => import('./webView/index.web').then((m) => m.createWebWebView().WebView)) },
     realtime: createWebRealtime(),
     richTextEditor: createWebRichTextEditor(),
+    places: lateFacility(() => import('./places/index.web').then((m) => m.createWebPlacesAutocomplete(places))),
   };
   installPlatform(facilities);
   return facilities;

@@ -47,6 +47,8 @@ export type BuildSettingsType = {
   readonly storageAccessKeyId: string;
   readonly storageSecretAccessKey: string;
   readonly placesKey: string;
+  /** The places service's address; a path is taken on the page's origin. */
+  readonly placesEndpoint: string;
   readonly contactEmail: string;
   readonly fromEmail: string;
   readonly clientContactEmail: string;
@@ -86,6 +88,7 @@ export const BuildSettings: BuildSettingsType = Object.freeze({
   storageAccessKeyId: text(import.meta.env.APP_STORAGE_ACCESS_KEY_ID),
   storageSecretAccessKey: text(import.meta.env.APP_STORAGE_SECRET_ACCESS_KEY),
   placesKey: text(import.meta.env.APP_PLACES_KEY),
+  placesEndpoint: text(import.meta.env.APP_PLACES_ENDPOINT),
   contactEmail: text(import.meta.env.APP_CONTACT_EMAIL),
   fromEmail: text(import.meta.env.APP_FROM_EMAIL),
   clientContactEmail: text(import.meta.env.APP_CLIENT_CONTACT_EMAIL),
