@@ -109,7 +109,12 @@ export function RequestsReducer(state: RequestsState = requestsInitialState, act
       return { ...state, allStars: action.payload as StarSummary[] };
     case Mutations.REQUEST_CREATING:
       return { ...state, createRequestInProgress: action.payload === true };
-    case Mutations.REQUEST_CREATE_SUCCESS:
+    // The new request heads the open ones: the client sees it on going back to the list.
+    case Mutations.REQUEST_CREATE_SUCCESS: {
+      const created = action.payload as BookingRecord | undefined;
+      const listed = created && created.id !== undefined && !holdsRecord(state.requestsActiveList, created.id);
+      return { ...state, createRequestInProgress: false, ...(listed && { requestsActiveList: [created, ...state.requestsActiveList] }) };
+    }
     case Mutations.REQUEST_CREATE_ERROR:
       return { ...state, createRequestInProgress: false };
     case Mutations.AUTH_LOGOUT:

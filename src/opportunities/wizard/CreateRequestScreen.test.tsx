@@ -266,6 +266,7 @@ describe('the create-request wizard', () => {
     expect(post?.body).not.toHaveProperty('bookingTotalBudget');
     await waitFor(() => expect(navigation.commandsNamed('pop').map(({ params }) => params.componentId)).toEqual(['wizard']));
     expect(app.fakes.snackbar.shown.at(-1)).toMatchObject({ text: 'Submitted request for approval successfully.' });
+    expect(app.store.getState().requests.requestsActiveList[0]).toMatchObject({ id: 7001, name: 'Awards Night' });
   });
 
   it('sends null times and travel for an online request, whatever the times page held', async () => {

@@ -72,7 +72,7 @@ export function PlacesSearch({ placeholder, initialText = '', onPlace, testID = 
 
   const line = paletteColor(theme, 'lightGray');
   return (
-    <View testID={testID}>
+    <View testID={testID} style={styles.search}>
       <TextInput
         testID={`${testID}.input`}
         accessibilityLabel="Location"
@@ -112,6 +112,7 @@ export function PlacesSearch({ placeholder, initialText = '', onPlace, testID = 
 }
 
 const styles = StyleSheet.create({
+  search: { width: '100%' },
   input: { width: '100%', paddingVertical: 10, borderBottomWidth: 1, fontSize: 16 },
   list: { marginTop: 4, borderWidth: StyleSheet.hairlineWidth, borderRadius: 6, overflow: 'hidden' },
   row: { paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, gap: 2 },

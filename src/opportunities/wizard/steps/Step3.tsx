@@ -72,7 +72,7 @@ export function Step3({ form, helpers = noOperations }: StepProps): ReactElement
         testID="wizard.timesNote.box"
         boxStyle={cardStyle}
         childElement={
-          <Text style={theme.textStyles.paragraph}>
+          <Text style={[theme.textStyles.paragraph, stepStyles.fill]}>
             <Text style={{ fontWeight: 'bold' }}>Important:</Text> Both arrival and start times should be entered in the local time for event
           </Text>
         }

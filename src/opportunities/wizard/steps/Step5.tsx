@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../app/navigation/ThemeProvider';
 import { BoxContainer, Chip, ProfileImage } from '../../../ui/components';
+import { DefaultProfilePicture } from '../../../ui/components/cells/DefaultProfilePicture';
 import { paletteColor } from '../../../ui/components/paletteColor';
 import { hasPickerKey } from '../../../ui/pickers/PickerItem';
 import type { StepProps } from '../StepOperations';
@@ -11,6 +12,7 @@ import { cardStyle, stepStyles } from './stepStyles';
 
 export const ALL_STARS_MODAL = 'all-stars-modal';
 export const SELECT_SHORTLIST = 'Select shortlist';
+const PHOTO_SCALE = 0.4;
 
 export function Step5({ form, helpers = noOperations }: StepProps): ReactElement {
   const theme = useTheme();
@@ -29,10 +31,14 @@ export function Step5({ form, helpers = noOperations }: StepProps): ReactElement
               <Chip testID="wizard.shortlist.empty" text={SELECT_SHORTLIST} />
             </View>
           ) : (
-            <View testID="wizard.shortlist.list">
+            <View testID="wizard.shortlist.list" style={stepStyles.fill}>
               {stars.map((star) => (
                 <View key={String(star.key)} testID="wizard.shortlist.star" style={[styles.row, { borderColor: paletteColor(theme, 'lightGray') }]}>
-                  <ProfileImage profileUrl={typeof star.profile_image_url === 'string' ? star.profile_image_url : null} scale={0.4} />
+                  {typeof star.profile_image_url === 'string' && star.profile_image_url !== '' ? (
+                    <ProfileImage profileUrl={star.profile_image_url} scale={PHOTO_SCALE} />
+                  ) : (
+                    <DefaultProfilePicture size={200 * PHOTO_SCALE} />
+                  )}
                   <Text style={[theme.textStyles.title, styles.name]} numberOfLines={2}>
                     {star.label ?? ''}
                   </Text>

@@ -7,7 +7,7 @@ export const BUTTON_ROOM = 96;
 
 export const stepStyles = StyleSheet.create({
   pagerView: { flex: 1 },
-  page: { alignItems: 'center', paddingTop: 10, paddingBottom: BUTTON_ROOM },
+  page: { alignItems: 'center', paddingTop: 0, paddingBottom: BUTTON_ROOM },
   boxStyle: { width: '95%', margin: 10, marginVertical: 6 },
   shadow: {
     shadowColor: '#000',
@@ -16,9 +16,11 @@ export const stepStyles = StyleSheet.create({
     shadowRadius: 4.65,
     ...(Platform.OS === 'android' ? { elevation: 3 } : {}),
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingVertical: 4 },
-  columns: { flexDirection: 'row', gap: 16 },
-  column: { flex: 1, gap: 6 },
+  // A card lays its content out in a wrapping row: each block takes the full width.
+  fill: { width: '100%' },
+  chips: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: 6, paddingVertical: 4 },
+  columns: { width: '100%', flexDirection: 'row', gap: 16 },
+  column: { flex: 1, minWidth: 0, gap: 6 },
   caption: { fontSize: 13 },
   value: { fontSize: 20, fontWeight: '600' },
   readOnly: { backgroundColor: '#f2f2f2', borderRadius: 6, paddingHorizontal: 8 },

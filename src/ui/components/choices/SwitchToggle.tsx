@@ -37,6 +37,7 @@ export function SwitchToggle({ title, value, stateLabel, onChange = noChange, te
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', width: '100%' },
-  title: { flex: 9 },
-  switchPlace: { flex: 1, alignItems: 'flex-end' },
+  // The text takes what the switch leaves, so a long one wraps rather than runs under it.
+  title: { flex: 1 },
+  switchPlace: { marginLeft: 12, alignItems: 'flex-end' },
 });

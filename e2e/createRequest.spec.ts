@@ -1,0 +1,207 @@
+// A client, in Chromium against the stand-in, creates an in-person request from the
+// Requests tab's "+": the places search, a chosen place on the map, dates and times,
+// the budget for two stars, a shortlisted star and the deliverables.
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { bundleForBrowser, openWithBundle, testSettings, type BrowserBundle } from './support/bundle';
+import { screenshotWhenStill } from './support/screenshots';
+
+type TokenPair = { access_token: string; refresh_token: string };
+type Tenant = { createBookings: boolean };
+type Harness = { start(tokens: TokenPair, tenant: Tenant): Promise<unknown> };
+
+// The app as its entry starts it, in a client workspace whose switches are the stand-in
+// tenant's, signed in with the tokens the test was given.
+const entry = `
+import { mountApp, startApp } from './e2e/support/startApp';
+import { installPlatform } from './src/platform';
+import { createWebPlacesAutocomplete } from './src/platform/places/index.web';
+import { BuildSettings } from './src/app/config/BuildSettings';
+import { DefaultTenantConfig } from './src/app/config/DefaultTenantConfig';
+import { ClientRoleOverrides } from './src/app/config/RoleOverrides';
+import { fetchTranslations } from './src/app/config/loadConfig';
+import { ProfileActions } from './src/app/profile/ProfileActions';
+import { RootNavigation } from './src/app/navigation/RootNavigation';
+import { Mutations } from './src/app/store/Mutations';
+
+const { store } = startApp();
+installPlatform({ places: createWebPlacesAutocomplete({ endpoint: BuildSettings.placesEndpoint, key: BuildSettings.placesKey }) });
+
+window.harness = {
+  async start(tokens, tenant) {
+    const modules = { ...DefaultTenantConfig.modules, ...ClientRoleOverrides.modules, create_bookings: tenant.createBookings };
+    store.dispatch({ type: Mutations.SET_APP_CONFIG, payload: modules });
+    store.dispatch({ type: Mutations.SET_TENANT_DETAILS, payload: DefaultTenantConfig.tenant_details });
+    store.dispatch({ type: Mutations.SET_WORKSPACE_NAME, payload: 'harbourline' });
+    store.dispatch({ type: Mutations.AUTH_LOGIN_SUCCESS, payload: tokens });
+    store.dispatch({ type: Mutations.AUTH_PERSIST_USER, payload: { id: 103, name: 'Jamie Client', timezone: 'Australia/Adelaide' }, meta: { deviceTimezone: 'Australia/Adelaide' } });
+    await store.dispatch(ProfileActions.fetchUserProfile());
+    await store.dispatch(fetchTranslations()).catch(() => undefined);
+    await RootNavigation.goHome(modules, store.getState().config.colorConfig);
+  },
+};
+mountApp();
+`;
+
+let bundle: BrowserBundle;
+
+// The client's region is Adelaide: times picked there are sent as picked.
+test.use({ timezoneId: 'Australia/Adelaide' });
+
+test.beforeAll(async () => {
+  bundle = await bundleForBrowser(entry);
+});
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__sandbox/reset');
+});
+
+async function signIn(request: APIRequestContext): Promise<TokenPair> {
+  const reply = await request.post('/api/oauth/token', {
+    data: {
+      grant_type: 'password',
+      username: 'client@demo.test',
+      password: 'Demo1234',
+      client_id: testSettings.APP_OAUTH_CLIENT_ID,
+      client_secret: testSettings.APP_OAUTH_CLIENT_SECRET,
+    },
+  });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as TokenPair;
+}
+
+async function pickInDialog(page: Page, value: string): Promise<void> {
+  const dialog = page.getByTestId('datePicker');
+  await dialog.getByTestId('datePicker.input').fill(value);
+  await dialog.getByTestId('datePicker.confirm').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function choosePickerRow(page: Page, label: string): Promise<void> {
+  const modal = page.getByRole('dialog');
+  await modal.getByText(label, { exact: true }).click();
+  await expect(modal).toHaveCount(0);
+}
+
+const wizardStep = (page: Page, step: number) => page.getByTestId(`wizard.step${step}.scroll`);
+
+test('a client creates an in-person request from the Requests tab and finds it in the list and on the server', async ({ page, request, baseURL }) => {
+  test.setTimeout(90_000);
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(String(error)));
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  expect((await request.post('/__sandbox/settings', { data: { createBookings: true } })).ok()).toBe(true);
+  const tenant = (await (await request.get('/__sandbox/settings')).json()) as Tenant;
+  const tokens = await signIn(request);
+  await openWithBundle(page, bundle, {
+    url: new URL('/__e2e/client', baseURL).toString(),
+    body: '<style>html,body,#root{height:100%;margin:0}#root{display:flex;flex-direction:column}</style><div id="root"></div>',
+  });
+  await page.evaluate(({ pair, switches }) => (window as unknown as { harness: Harness }).harness.start(pair, switches), { pair: tokens, switches: tenant });
+
+  await page.getByTestId('requests.create').click();
+  const wizard = page.getByTestId('wizard');
+  await expect(wizard).toBeVisible();
+  const next = page.getByTestId('wizard.buttons.primary');
+  await expect(next).toHaveText('Next');
+  await expect(next).toBeDisabled();
+
+  // Details: a name, a category and its request type, two stars at 300 points each.
+  await page.getByTestId('wizard.name.input').fill('Harbourline Awards Night');
+  await page.getByTestId('wizard.category.box.press').click();
+  await choosePickerRow(page, 'Speaking');
+  await page.getByTestId('wizard.type.box.press').click();
+  await choosePickerRow(page, 'Guest Speaker');
+  await expect(page.getByTestId('wizard.budget.perStar')).toHaveText('300 Points');
+  await page.getByTestId('wizard.stars.plus').click();
+  await expect(page.getByTestId('wizard.total.input')).toHaveValue('600');
+  await screenshotWhenStill(page, wizard, 'create-request-details');
+  await next.click();
+
+  // Dates.
+  await expect(wizardStep(page, 2)).toBeVisible();
+  await expect(page.getByTestId('wizard.appearance.input')).toHaveValue('In Person');
+  await expect(page.getByTestId('wizard.complete_by_date.box')).toHaveCount(0);
+  await page.getByTestId('wizard.date.input').click();
+  await pickInDialog(page, '2027-08-20');
+  await expect(page.getByTestId('wizard.date.input')).toHaveValue('2027-08-20');
+  await screenshotWhenStill(page, wizard, 'create-request-dates');
+  await next.click();
+
+  // Times and travel.
+  await expect(wizardStep(page, 3)).toBeVisible();
+  await expect(next).toBeDisabled();
+  for (const [field, time] of [['arrival_time', '17:45'], ['athlete_start_time', '18:15'], ['athlete_leave_time', '21:00']] as const) {
+    await page.getByTestId(`wizard.${field}.input`).click();
+    await pickInDialog(page, time);
+  }
+  await expect(page.getByTestId('wizard.athlete_start_time.input')).toHaveValue('6:15 PM');
+  await page.getByTestId('wizard.travel.box.press').click();
+  await choosePickerRow(page, '1.5 Hours');
+  await expect(page.getByTestId('wizard.travel.box')).toContainText('1.5 HOURS');
+  await screenshotWhenStill(page, wizard, 'create-request-times');
+  await next.click();
+
+  // Location: search the places service, choose a venue, see it on the map.
+  await expect(wizardStep(page, 4)).toBeVisible();
+  await page.getByTestId('wizard.location.input').pressSequentially('adelaide oval', { delay: 30 });
+  await page.getByRole('button', { name: /^Adelaide Oval, 1 War Memorial Drive/ }).click();
+  await expect(page.getByTestId('wizard.map')).toBeVisible();
+  await expect(page.getByTestId('wizard.map')).toContainText('1 War Memorial Drive');
+  await page.getByTestId('wizard.locationDetail.input').fill('Members\u2019 Dining Room, Level 2');
+  await screenshotWhenStill(page, wizard, 'create-request-location');
+  await next.click();
+
+  // Shortlist: search the stars and pick one.
+  await expect(wizardStep(page, 5)).toBeVisible();
+  await expect(page.getByTestId('wizard.shortlist.empty')).toHaveText('Select shortlist');
+  await page.getByTestId('wizard.shortlist.box.press').click();
+  const modal = page.getByRole('dialog');
+  await modal.getByTestId('picker.search').pressSequentially('riley', { delay: 30 });
+  await modal.getByText('Riley Hart', { exact: true }).click();
+  await modal.getByTestId('nav.topbar.button.confirmButton').click();
+  await expect(modal).toHaveCount(0);
+  await expect(page.getByTestId('wizard.shortlist.star')).toHaveText(['Riley Hart']);
+  await screenshotWhenStill(page, wizard, 'create-request-shortlist');
+  await next.click();
+
+  // Description, then submit.
+  await expect(wizardStep(page, 6)).toBeVisible();
+  await expect(next).toHaveText('Submit Request');
+  await expect(next).toBeDisabled();
+  await page.getByTestId('wizard.description.input').fill('Arrive for pre-dinner drinks, give a 15 minute talk and present the awards.');
+  await screenshotWhenStill(page, wizard, 'create-request-description');
+  await next.click();
+
+  await expect(page.getByTestId('snackbar')).toContainText('Submitted request for approval successfully.');
+  await expect(wizard).toHaveCount(0);
+  await expect(page.getByTestId('requests.list')).toContainText('Harbourline Awards Night');
+
+  // The stand-in holds it among the client's requests, with what the wizard sent.
+  const sent = ((await (await request.get('/__sandbox/requests')).json()) as { method: string; path: string; body?: Record<string, unknown> }[]).find(
+    (entry) => entry.method === 'POST' && entry.path.startsWith('/api/requests'),
+  );
+  expect(sent?.body).toMatchObject({
+    reason: 'app',
+    name: 'Harbourline Awards Night',
+    appearance_type: 'in_person',
+    date: '2027-08-20',
+    arrival_time: '17:45:00',
+    athlete_start_time: '18:15:00',
+    athlete_leave_time: '21:00:00',
+    travel_time: '1:30',
+    required_stars: 2,
+    budget_per_star: 300,
+    street_address: '1 War Memorial Drive',
+    suburb: 'North Adelaide',
+    area: 'City of Adelaide',
+    latitude: -34.9156,
+    longitude: 138.5961,
+    shortlist: [expect.objectContaining({ key: 101, label: 'Riley Hart' })],
+    client: 103,
+  });
+  const list = await request.get('/api/requests?page_size=50&page=1', { headers: { Authorization: `Bearer ${tokens.access_token}` } });
+  const rows = ((await list.json()) as { data: { name: string; status: string; street_address: string }[] }).data;
+  expect(rows.find((row) => row.name === 'Harbourline Awards Night')).toMatchObject({ status: 'vetting', street_address: '1 War Memorial Drive' });
+  expect(problems).toEqual([]);
+});
