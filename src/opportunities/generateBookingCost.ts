@@ -13,12 +13,16 @@ function codeOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+// Made once: building a number formatter is the dear part of showing a price.
+let pointsFormat: Intl.NumberFormat | undefined;
+
 export function generateBookingCost(record: BookingRecord): BookingCost {
   const rate = rateOf(record.budget_per_star_as_user_rate);
   if (rate === undefined) return { amount: '' };
   const currency = codeOf(record.currency);
   if (currency === 'points') {
-    return { amount: `${new Intl.NumberFormat().format(rate)}${rate === 1 ? ' Point' : ' Points'}` };
+    pointsFormat ??= new Intl.NumberFormat();
+    return { amount: `${pointsFormat.format(rate)}${rate === 1 ? ' Point' : ' Points'}` };
   }
   const inCurrency = LocaleConfig.currencyFormatter(currency).format(rate);
   const localCurrency = codeOf(record.local_currency);

@@ -57,16 +57,26 @@ function dateFormatObject(): DateFormatSet {
 
 const WHOLE_UNITS = { minimumFractionDigits: 0, maximumFractionDigits: 0 } as const;
 
+// Building a formatter costs far more than formatting with one, and every list row
+// shows a price: one formatter per currency shown, made on first use.
+const formatters = new Map<string, Intl.NumberFormat>();
+let bareAmounts: Intl.NumberFormat | undefined;
+
 function currencyFormatter(currencyCode?: string | null): Intl.NumberFormat {
   const code = (currencyCode || platform.device.getCurrencies()[0] || 'USD').toUpperCase();
   // Australian dollars are shown with a plain "$".
   const shown = code === 'AUD' ? 'USD' : code;
+  const held = formatters.get(shown);
+  if (held) return held;
   try {
-    return new Intl.NumberFormat('en-US', { style: 'currency', currency: shown, ...WHOLE_UNITS });
+    const made = new Intl.NumberFormat('en-US', { style: 'currency', currency: shown, ...WHOLE_UNITS });
+    formatters.set(shown, made);
+    return made;
   } catch (error) {
     // A malformed code from the server must not break the screen: show the bare amount.
     if (!(error instanceof RangeError)) throw error;
-    return new Intl.NumberFormat('en-US', WHOLE_UNITS);
+    bareAmounts ??= new Intl.NumberFormat('en-US', WHOLE_UNITS);
+    return bareAmounts;
   }
 }
 

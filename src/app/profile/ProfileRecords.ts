@@ -39,6 +39,8 @@ export type OpportunityType = {
   readonly optional_fields?: readonly string[];
   readonly other_text?: string | null;
   readonly database_name?: string;
+  /** What a request of this type costs, where the tenant prices in points. */
+  readonly points?: number | null;
   readonly [field: string]: unknown;
 };
 
@@ -91,14 +93,56 @@ export type PackageRecord = {
 };
 
 export type UserProfile = {
+  /** "male", "female" or "other". */
   readonly gender?: string | null;
+  /** "active", "retired" or "coach". */
   readonly retired?: string | null;
   readonly tagline?: string | null;
   /** HTML; "&nbsp;" counts as empty. */
   readonly description?: string | null;
   readonly photos?: readonly { readonly file_url: string }[];
+  readonly talent_website?: string | null;
+  readonly manager?: string | null;
+  /** The manager's company. */
+  readonly agency?: string | null;
+  readonly manager_phone?: string | null;
+  readonly manager_email?: string | null;
+  /** The star's identity video, once one was uploaded. */
+  readonly onboarding_video_link?: string | null;
+  readonly facebook_link?: string | null;
+  readonly instagram_link?: string | null;
+  readonly twitter_link?: string | null;
+  readonly linkedin_link?: string | null;
+  readonly tiktok_link?: string | null;
+  readonly youtube_link?: string | null;
   readonly [field: string]: unknown;
 };
+
+/** A client's word about the star from an earlier booking. */
+export type Endorsement = {
+  readonly description?: string | null;
+  readonly company_name?: string | null;
+  readonly [field: string]: unknown;
+};
+
+/** One requirement of a contract with the star's progress: `value` of `requirement_value`. */
+export type ContractRequirement = { readonly name?: string; readonly value?: unknown; readonly requirement_value?: unknown };
+
+/** A contract the marketplace holds with the star; its days are "YYYY-MM-DD". */
+export type Contract = {
+  readonly id?: number | string;
+  readonly name?: string;
+  readonly description?: string | null;
+  readonly startDate?: string | null;
+  readonly endDate?: string | null;
+  readonly user_requirement_values?: readonly ContractRequirement[];
+};
+
+/** An entry of the star's tag lists (tag nodes, interests, hobbies), shown by its name. */
+export type NamedEntry = { readonly id?: number | string; readonly name?: string; readonly [field: string]: unknown };
+
+/** An interest or a specialist topic: `pivot.type` says which ("interest" or "specialist"). */
+export type InterestCategoryRef = NamedEntry & { readonly pivot?: { readonly type?: string | null; readonly [field: string]: unknown } };
 
 /** The signed-in user (GET users/<id>, the authorisation reply, the sign-up reply). */
 export type UserRecord = {
@@ -122,12 +166,19 @@ export type UserRecord = {
   readonly region?: RegionRef | null;
   readonly timezone?: string | null;
   readonly based_in?: LocationRef | null;
+  /** The id of the place the star is based in. */
+  readonly location_id?: number | null;
   readonly location_region?: LocationRef | null;
   readonly locations?: readonly LocationRef[];
   readonly opportunities?: readonly OpportunityType[];
   readonly tags?: readonly ProfileTag[];
+  readonly tag_nodes?: readonly NamedEntry[];
+  readonly interest_categories?: readonly InterestCategoryRef[];
+  readonly personal_interests?: readonly NamedEntry[];
+  readonly endorsements?: readonly Endorsement[];
   readonly custom_fields?: readonly CustomField[];
   readonly payment_details?: PaymentDetails | null;
+  readonly contracts?: readonly Contract[];
   readonly profile?: UserProfile;
   readonly [field: string]: unknown;
 };

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { FlatList, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTheme } from '../../app/navigation/ThemeProvider';
+import type { Contract } from '../../app/profile/ProfileRecords';
 import type { RootState } from '../../app/store/AppState';
 import type { ScreenProps } from '../../platform/navigation/types';
 import { BoxContainer, DisplayInput, NoDataView } from '../../ui/components';
@@ -11,16 +12,7 @@ import { paletteColor } from '../../ui/components/paletteColor';
 import { useCloseButton, useScreenView } from '../useUnsavedChanges';
 import { contractDay, requirementTotal } from './contractDates';
 
-export type Requirement = { readonly name?: string; readonly value?: unknown; readonly requirement_value?: unknown };
-
-export type Contract = {
-  readonly id?: number | string;
-  readonly name?: string;
-  readonly description?: string | null;
-  readonly startDate?: string | null;
-  readonly endDate?: string | null;
-  readonly user_requirement_values?: readonly Requirement[];
-};
+export type { Contract };
 
 const NO_CONTRACTS: readonly Contract[] = [];
 

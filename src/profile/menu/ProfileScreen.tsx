@@ -75,7 +75,7 @@ function item(type: string): ProfileMenuItem {
 }
 
 function tagsOfType(user: UserRecord, pivotType: string): Named[] {
-  return namesOf(user.interest_categories).filter((entry) => (entry as { pivot?: { type?: string } }).pivot?.type === pivotType);
+  return (Array.isArray(user.interest_categories) ? user.interest_categories : []).filter((entry) => entry.pivot?.type === pivotType);
 }
 
 function MyTagsBlocks({ ctx }: { ctx: Ctx }): ReactElement {
@@ -112,7 +112,7 @@ function MyTagsBlocks({ ctx }: { ctx: Ctx }): ReactElement {
 
 function Endorsements({ ctx }: { ctx: Ctx }): ReactElement {
   const { width } = useWindowDimensions();
-  const list = Array.isArray(ctx.user.endorsements) ? (ctx.user.endorsements as { description?: string; company_name?: string }[]) : [];
+  const list = Array.isArray(ctx.user.endorsements) ? ctx.user.endorsements : [];
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={local.endorsements}>
       {list.map((entry, index) => (

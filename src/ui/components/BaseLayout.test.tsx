@@ -25,3 +25,15 @@ test('the foot takes the button set unchanged: absent titles take the defaults, 
   expect(screen.getByRole('heading').textContent).toBe('Request');
   expect(screen.getByText('Pending')).toBeTruthy();
 });
+
+test('the subtitle style is laid over the subtitle\'s own: what it names changes, the rest stays', () => {
+  const { render } = testScreen();
+  const { rerender } = render(<BaseLayout title="Request" subtitle="Pending" />);
+  const plain = getComputedStyle(screen.getByText('Pending'));
+  const [fontSize, color] = [plain.fontSize, plain.color];
+
+  rerender(<BaseLayout title="Request" subtitle="Pending" subtitleStyle={{ color: 'rgb(1, 2, 3)' }} />);
+  const styled = getComputedStyle(screen.getByText('Pending'));
+  expect([styled.color, styled.fontSize]).toEqual(['rgb(1, 2, 3)', fontSize]);
+  expect(color).not.toBe('rgb(1, 2, 3)');
+});

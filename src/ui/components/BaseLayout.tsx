@@ -8,6 +8,7 @@ import {
   TouchableWithoutFeedback,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '../../app/navigation/ThemeProvider';
@@ -17,6 +18,8 @@ import { paletteColor } from './paletteColor';
 type Props = ButtonBlockButtons & {
   title?: string;
   subtitle?: string;
+  /** Laid over the subtitle's own style. */
+  subtitleStyle?: StyleProp<TextStyle>;
   body?: ReactNode;
   loading?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -32,6 +35,7 @@ type Props = ButtonBlockButtons & {
 export function BaseLayout({
   title,
   subtitle,
+  subtitleStyle,
   body,
   loading,
   containerStyle,
@@ -58,7 +62,7 @@ export function BaseLayout({
             </Text>
           ) : null}
           {subtitle ? (
-            <Text style={[textStyles.title, styles.left, { color: paletteColor(theme, 'darkGray') }]}>{subtitle}</Text>
+            <Text style={[textStyles.title, styles.left, { color: paletteColor(theme, 'darkGray') }, subtitleStyle]}>{subtitle}</Text>
           ) : null}
         </View>
       </TouchableWithoutFeedback>

@@ -2,7 +2,7 @@
 // mark or status badge, title and appearance, event types, date, place and price;
 // on Discover it can slide aside to uncover a remove action.
 import { mdiHelpCircleOutline } from '@mdi/js';
-import { useState, type ReactElement } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
@@ -74,7 +74,7 @@ function RemoveAction({ text, onPress }: { text: string; onPress: () => void }):
   );
 }
 
-export function OpportunityCell({
+function OpportunityCellView({
   booking,
   item = booking,
   auth = null,
@@ -218,6 +218,12 @@ export function OpportunityCell({
     </SwipeableRow>
   );
 }
+
+/**
+ * Drawn again only when one of its properties changes: a list that gains a page or a
+ * window of rows leaves the rows it already holds alone.
+ */
+export const OpportunityCell = memo(OpportunityCellView);
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },

@@ -83,4 +83,22 @@ describe('FormInput reporting', () => {
     expect(document.activeElement).toBe(field);
     expect(onBlur).not.toHaveBeenCalled();
   });
+  it.each([
+    { props: { blurOnSubmit: true }, submits: 1, keepsFocus: false },
+    { props: { blurOnSubmit: true, multiline: true }, submits: 1, keepsFocus: false },
+    { props: { blurOnSubmit: false }, submits: 1, keepsFocus: true },
+    { props: { multiline: true }, submits: 0, keepsFocus: true },
+  ])('with $props the return key submits $submits time(s) and keeps the focus: $keepsFocus', ({ props, submits, keepsFocus }) => {
+    vi.useFakeTimers();
+    const onSubmitEditing = vi.fn();
+    const ref = createRef<TextInput>();
+    render(<FormInput ref={ref} testID="field" onSubmitEditing={onSubmitEditing} {...props} />);
+    const field = screen.getByTestId('field');
+    ref.current?.focus();
+    fireEvent.keyDown(field, { key: 'Enter' });
+    vi.runAllTimers();
+    vi.useRealTimers();
+    expect(onSubmitEditing).toHaveBeenCalledTimes(submits);
+    expect(document.activeElement === field).toBe(keepsFocus);
+  });
 });

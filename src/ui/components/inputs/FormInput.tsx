@@ -38,6 +38,8 @@ export type FormInputProps = {
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   returnKeyType?: ReturnKeyTypeOptions;
+  /** The return key also ends the editing; by default it keeps the focus (a multi-line field takes a new line). */
+  blurOnSubmit?: boolean;
   secureTextEntry?: boolean;
   multiline?: boolean;
   disabled?: boolean;
@@ -58,6 +60,11 @@ export type FormInputProps = {
   /** The inner text field, so a form can move the focus into it. */
   ref?: Ref<TextInput>;
 };
+
+function submitBehaviorOf(blurOnSubmit: boolean | undefined, multiline: boolean): TextInputProps['submitBehavior'] {
+  if (blurOnSubmit) return 'blurAndSubmit';
+  return multiline ? 'newline' : 'submit';
+}
 
 const noVerdict: ValidationFunction = () => undefined;
 const doNothing = () => undefined;
@@ -89,6 +96,7 @@ export function FormInput({
   keyboardType = 'default',
   autoCapitalize = 'none',
   returnKeyType = 'done',
+  blurOnSubmit,
   secureTextEntry = false,
   multiline = false,
   disabled = false,
@@ -140,8 +148,8 @@ export function FormInput({
             placeholder={placeholder}
             placeholderTextColor={placeholderTextColor}
             onChangeText={(text) => onChangeText(text, stateLabel, validationFunction)}
-            // The return key keeps the focus; moving on is the form's decision.
-            submitBehavior={multiline ? undefined : 'submit'}
+            // Unless asked to blur, the return key keeps the focus: moving on is the form's decision.
+            submitBehavior={submitBehaviorOf(blurOnSubmit, multiline)}
             onSubmitEditing={onSubmitEditing && (() => onSubmitEditing())}
             onFocus={() => onFocus()}
             onBlur={() => onBlur()}

@@ -6,6 +6,8 @@ import { Mutations } from '../../../app/store/Mutations';
 import type { BookingRecord } from '../../../opportunities/BookingRecord';
 import { FilterConfig } from '../../../opportunities/filters/FilterConfig';
 import { testScreen, type TestScreen } from '../testScreen';
+import type * as CellParams from '../cells/opportunityCellParams';
+import { opportunityCellParams } from '../cells/opportunityCellParams';
 import { PaginationList } from './PaginationList';
 
 // The pull itself is a browser gesture (tried in Chromium); here a press stands in for it.
@@ -17,6 +19,12 @@ vi.mock('./PullToRefresh', () => ({
     </>
   ),
 }));
+
+// Each drawing of a row works out its card: counting the calls counts the rows drawn.
+vi.mock('../cells/opportunityCellParams', async (importOriginal) => {
+  const actual = await importOriginal<typeof CellParams>();
+  return { ...actual, opportunityCellParams: vi.fn(actual.opportunityCellParams) };
+});
 
 function rows(count: number, from = 1): BookingRecord[] {
   return Array.from({ length: count }, (_, index) => ({ id: from + index, name: `Opportunity ${from + index}`, contextual_status: 'pending' }));
@@ -45,6 +53,16 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('PaginationList', () => {
+  it('draws only the new rows when a page arrives, leaving the rows it holds alone', () => {
+    const pageOne = rows(3);
+    const { rerender } = view.render(<PaginationList model={aSlice({ billboardList: pageOne, isLoadingNext: true })} listName="billboardList" />);
+    const drawn = vi.mocked(opportunityCellParams);
+    drawn.mockClear();
+
+    rerender(<PaginationList model={aSlice({ billboardList: [...pageOne, ...rows(3, 4)], currentPage: 2 })} listName="billboardList" />);
+    expect(drawn.mock.calls.map(([record]) => record.id)).toEqual([4, 5, 6]);
+  });
+
   it('reloads page 1 100 ms after a pull, whatever page was last loaded, and takes no second pull meanwhile', async () => {
     let settle: () => void = () => undefined;
     const fetch = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));

@@ -2,7 +2,15 @@
 // so the active lists and their archives share it: the sort and filter bar above,
 // a row per record, the next page at the end, and page 1 again on a pull.
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { LocaleConfig } from '../../../app/locale/LocaleConfig';
 import { useTheme } from '../../../app/navigation/ThemeProvider';
 import { HelperFunctions } from '../../../app/utils/HelperFunctions';
@@ -20,6 +28,8 @@ import { useDragGuard } from './useDragGuard';
 
 const REFRESH_DELAY_MS = 100;
 const ROW_ACTION_MS = 1000;
+// The screens' worth of rows kept drawn: the one in view and three either side.
+const WINDOW_SCREENS = 7;
 
 export type PaginationListProps = {
   /** The list slice. */
@@ -123,6 +133,24 @@ export function PaginationList({
     [actionOnRow, pull],
   );
 
+  // One row drawer for as long as what the rows are given stays the same, so the list
+  // does not draw every row it holds again when a page arrives.
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<BookingRecord>) => (
+      <OpportunityCell
+        booking={item}
+        item={item}
+        auth={auth}
+        showSwipeable={showSwipeable}
+        declineMessage={declineMessage}
+        decline={declineAction}
+        openModals={openModals}
+        actionOnRow={onRowPress}
+      />
+    ),
+    [auth, showSwipeable, declineMessage, declineAction, openModals, onRowPress],
+  );
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setAtTop(event.nativeEvent.contentOffset.y <= 0);
 
   // The loader draws the app's logo a third of the screen wide whatever its box's size:
@@ -162,18 +190,8 @@ export function PaginationList({
           testID={`${testID}.list`}
           data={rows}
           keyExtractor={(record, index) => (record.id === undefined ? `row-${index}` : String(record.id))}
-          renderItem={({ item }) => (
-            <OpportunityCell
-              booking={item}
-              item={item}
-              auth={auth}
-              showSwipeable={showSwipeable}
-              declineMessage={declineMessage}
-              decline={declineAction}
-              openModals={openModals}
-              actionOnRow={onRowPress}
-            />
-          )}
+          renderItem={renderRow}
+          windowSize={WINDOW_SCREENS}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
           onScroll={onScroll}
