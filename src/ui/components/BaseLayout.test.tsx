@@ -25,3 +25,12 @@ test('the foot takes the button set unchanged: absent titles take the defaults, 
   expect(screen.getByRole('heading').textContent).toBe('Request');
   expect(screen.getByText('Pending')).toBeTruthy();
 });
+
+test.each([
+  ['neither title nor subtitle', {}, false],
+  ['a title', { title: 'Request' }, true],
+  ['a subtitle', { subtitle: 'Pending' }, true],
+])('with %s the page has a header only when it has something to show', (_case, texts, shown) => {
+  testScreen().render(<BaseLayout {...texts} body={<Text>Details</Text>} />);
+  expect(screen.queryByTestId('baseLayout.header') !== null).toBe(shown);
+});
