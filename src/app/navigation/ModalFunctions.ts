@@ -61,6 +61,15 @@ function requestType(item: RequestModalPayload): string {
   return item.booking_type;
 }
 
+type RequestModalOpening = (bookingId: number | string, type: string) => void;
+
+let requestModalOpening: RequestModalOpening | null = null;
+
+/** Installed at start-up: told of each detail about to open, so its data can be on its way. */
+export function onRequestModalOpening(handler: RequestModalOpening | null): void {
+  requestModalOpening = handler;
+}
+
 /** Opens the request or booking detail 700 ms from now; resolves once it is scheduled. */
 async function openRequestModal(
   item: RequestModalPayload,
@@ -69,6 +78,14 @@ async function openRequestModal(
   modalId?: string | number,
 ): Promise<void> {
   if (dismissFirst) await ModalDismissal.dismissAllModals();
+  // The screen's module and its data are asked for now, to be at hand when it shows.
+  platform.navigation.preloadComponent(ScreenIds['model.Request']).catch(() => undefined);
+  try {
+    requestModalOpening?.(item.booking_id, requestType(item));
+  } catch (failure) {
+    // A warm-up that fails leaves the detail to fetch for itself.
+    console.warn(failure);
+  }
   later(OPEN_DELAY_MS, () => {
     const color = navBtnColor();
     void platform.navigation.showModal({
