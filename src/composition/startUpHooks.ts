@@ -3,7 +3,7 @@
 // screens again in the tenant's palette; a detail about to open has its record asked for.
 import { onUnauthorized } from '../app/api/ApiHelpers';
 import { signOut } from '../app/auth/signOut';
-import { onRequestModalOpening } from '../app/navigation/ModalFunctions';
+import { onRequestModalOpening } from '../app/navigation/requestModalOpening';
 import { installScreenRegistration } from '../app/navigation/screenRegistration';
 import { appStore } from '../app/store/appStore';
 import { prefetchRecord } from '../opportunities/detail/recordPrefetch';

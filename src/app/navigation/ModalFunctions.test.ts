@@ -9,7 +9,8 @@ import type { AppStore } from '../store/AppState';
 import { setAppStore } from '../store/appStore';
 import { createAppStore } from '../store/createAppStore';
 import { Mutations } from '../store/Mutations';
-import { ModalFunctions, onRequestModalOpening } from './ModalFunctions';
+import { ModalFunctions } from './ModalFunctions';
+import { onRequestModalOpening } from './requestModalOpening';
 import { RootNavigation } from './RootNavigation';
 import { ScreenIds } from './ScreenIds';
 

@@ -14,6 +14,7 @@ import { NavigationFunctions } from './NavigationFunctions';
 import { NavIcons } from './NavIcons';
 import type { ModalDescriptor } from './ModalDescriptor';
 import { ModalDismissal } from './ModalDismissal';
+import { tellRequestModalOpening } from './requestModalOpening';
 import { ScreenIds } from './ScreenIds';
 
 export type { ModalDescriptor, TopBarButtons } from './ModalDescriptor';
@@ -61,15 +62,6 @@ function requestType(item: RequestModalPayload): string {
   return item.booking_type;
 }
 
-type RequestModalOpening = (bookingId: number | string, type: string) => void;
-
-let requestModalOpening: RequestModalOpening | null = null;
-
-/** Installed at start-up: told of each detail about to open, so its data can be on its way. */
-export function onRequestModalOpening(handler: RequestModalOpening | null): void {
-  requestModalOpening = handler;
-}
-
 /** Opens the request or booking detail 700 ms from now; resolves once it is scheduled. */
 async function openRequestModal(
   item: RequestModalPayload,
@@ -80,12 +72,7 @@ async function openRequestModal(
   if (dismissFirst) await ModalDismissal.dismissAllModals();
   // The screen's module and its data are asked for now, to be at hand when it shows.
   platform.navigation.preloadComponent(ScreenIds['model.Request']).catch(() => undefined);
-  try {
-    requestModalOpening?.(item.booking_id, requestType(item));
-  } catch (failure) {
-    // A warm-up that fails leaves the detail to fetch for itself.
-    console.warn(failure);
-  }
+  tellRequestModalOpening(item.booking_id, requestType(item));
   later(OPEN_DELAY_MS, () => {
     const color = navBtnColor();
     void platform.navigation.showModal({
