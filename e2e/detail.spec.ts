@@ -5,6 +5,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
 import { harnessRunner, pageErrors } from './support/harness';
+import { screenshotWhenStill } from './support/screenshots';
 import { DEMO_PASSWORD, grantTokens } from './support/signIn';
 
 type Harness = {
@@ -196,4 +197,75 @@ test.describe('the buttons of other roles', () => {
       if (email.startsWith('client') && section === 'billboard') await expect(page.getByTestId('detail.requestStatus')).toBeVisible();
     });
   }
+});
+
+test("a manager manages a star's response and offers another star from the detail, and answers virtual appearances for their stars", async ({ page, request, baseURL }) => {
+  await startAs(page, baseURL, 'manager@demo.test');
+  const token = await tokenOf(request, 'manager@demo.test');
+  const starsOn = async (path: string) => ((await serverRecord(request, token, path)).talent as { id: number; response: Record<string, unknown> }[]) ?? [];
+
+  await openDetail(page, 6058, 'requests');
+  const applicants = page.getByTestId('detail.applicants');
+  await expect(applicants.getByTestId('applicants.chip.pending')).toHaveText('Pending (1)');
+  await expect(applicants.getByTestId('applicants.chip.applied')).toHaveText('Applied (1)');
+  await expect(applicants.getByTestId('applicants.chip.declined')).toHaveText('Declined (0)');
+  await expect(bar(page).getByRole('button', { name: 'Apply For Stars', exact: true })).toBeVisible();
+  await screenshotWhenStill(page, page.getByTestId('detail.heading'), 'request-detail-manager');
+  await page.getByTestId('applicants.chip.applied').click();
+  await expect(page.getByTestId('applicants.star.105')).toContainText('golf day');
+  await screenshotWhenStill(page, applicants, 'applicants');
+  await page.getByTestId('applicants.chip.pending').click();
+
+  // Decline for the shortlisted star, with a reason and a suggestion for the client.
+  await page.getByTestId('applicants.star.106.rightAction').click();
+  const sheet = page.getByTestId('actionSheet');
+  await expect(sheet).toContainText('Manage Response');
+  await expect(sheet.getByRole('button')).toHaveText(['Apply', 'Decline', 'Cancel']);
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: 'artifacts/screens/manage-response.png' });
+  await sheet.getByRole('button', { name: 'Decline' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Budget too low' }).click();
+  await expect(page.getByTestId('comment.title')).toHaveText('Make a Suggestion');
+  await page.getByTestId('comment.input').fill('A panel would suit this budget better.');
+  await page.getByTestId('comment.buttons').getByRole('button', { name: 'Save & Close' }).click();
+  await expect.poll(() => run(page, 'snackbars')).toContain('Updated successfully.');
+  await expect(applicants.getByTestId('applicants.chip.declined')).toHaveText('Declined (1)');
+  expect((await starsOn('requests/6058')).find((star) => star.id === 106)?.response).toMatchObject({
+    status: 'declined',
+    decline_reason: 'budget',
+    comment: 'A panel would suit this budget better.',
+  });
+
+  // Offer the manager's third star; the two already on the request are not listed.
+  await bar(page).getByRole('button', { name: 'Apply For Stars', exact: true }).click();
+  await expect(page.getByTestId('applyForStars.star.101')).toBeVisible();
+  await expect(page.getByTestId('applyForStars.star.105')).toHaveCount(0);
+  await page.getByTestId('applyForStars.star.101.rightAction').click();
+  await expect(page.getByTestId('applyForStars.star.101')).toContainText('22 MAY 2027');
+  await page.getByTestId('applyForStars.screen').getByRole('button', { name: 'Apply For Stars' }).click();
+  await expect(page.getByTestId('applyForStars.screen')).toHaveCount(0);
+  await expect(applicants.getByTestId('applicants.chip.applied')).toHaveText('Applied (2)');
+  expect((await starsOn('requests/6058')).map((star) => star.id)).toEqual([106, 105, 101]);
+  await closeDetail(page);
+
+  // Decline a virtual appearance for a star: asked to confirm, then why.
+  await openDetail(page, 6060, 'requests');
+  await expect(page.getByTestId('applicants.chip.pending')).toHaveCount(0);
+  await bar(page).getByRole('button', { name: 'Decline' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Scheduling issue' }).click();
+  await page.getByTestId('comment.input').fill('Away with the team that week.');
+  await page.getByTestId('comment.buttons').getByRole('button', { name: 'Save & Close' }).click();
+  await expect.poll(() => run(page, 'snackbars')).toContain('Request declined successfully.');
+  expect((await starsOn('requests/6060'))[0]?.response).toMatchObject({ status: 'declined', decline_reason: 'scheduling' });
+  await closeDetail(page);
+
+  // Accept one for the second of its dates: it is booked, and the Bookings tab shows.
+  await openDetail(page, 6059, 'requests');
+  await bar(page).getByRole('button', { name: 'Accept' }).click();
+  await page.getByRole('alertdialog').getByRole('button').nth(1).click();
+  await expect.poll(() => run(page, 'snackbars')).toContain('Request Accepted Successfully.');
+  await expect(page.getByTestId('detail.heading')).toHaveCount(0);
+  const booked = await serverRecord(request, token, 'bookings/6059');
+  expect(booked).toMatchObject({ status: 'booked', talent: [{ id: 106, response: { status: 'applied', date_applied_for: '2027-06-10T08:00:00Z' } }] });
 });

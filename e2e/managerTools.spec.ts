@@ -90,7 +90,7 @@ test("a manager applies for a declined star and offers another managed star for 
   await expect(page.getByTestId('applicants.chip.declined')).toHaveText('Declined (1)');
   await page.evaluate(() => document.fonts.ready);
   await settled(page, 'e2e.detail');
-  await page.screenshot({ path: 'artifacts/screens/applicants.png' });
+  await page.screenshot({ path: 'artifacts/screens/applicants-harness.png' });
 
   // Apply for the declined star, for the request's one date, without a comment.
   await page.getByTestId('applicants.chip.declined').click();
@@ -98,7 +98,7 @@ test("a manager applies for a declined star and offers another managed star for 
   const sheet = page.getByTestId('actionSheet');
   await expect(sheet).toContainText('Manage Response');
   await expect(sheet.getByRole('button')).toHaveText(['Apply', 'Add Comment', 'Cancel']);
-  await page.screenshot({ path: 'artifacts/screens/manage-response.png' });
+  await page.screenshot({ path: 'artifacts/screens/manage-response-harness.png' });
   await sheet.getByRole('button', { name: 'Apply' }).click();
   const ask = page.getByTestId('alert');
   await expect(ask).toContainText('Add Comment?');

@@ -41,7 +41,8 @@ describe('the paged lists', () => {
     const own = await page('requests?status=active&page_size=10&page=1');
     expect(own.meta.total).toBeGreaterThan(10);
     expect(own.data.every((row) => row.talent.length === 1 && row.talent[0]?.id === 101)).toBe(true);
-    expect((await page('requests?status=active&page=1', 'manager@demo.test')).meta.total).toBe(own.meta.total);
+    // The manager also sees the three requests that only their other stars are on.
+    expect((await page('requests?status=active&page=1', 'manager@demo.test')).meta.total).toBe(own.meta.total + 3);
     expect((await page('billboard?page=1', 'client@demo.test')).data).toEqual([]);
     expect((await page('bookings?status=archived&page=1', 'client@demo.test')).meta.total).toBe(3);
   });

@@ -3,6 +3,7 @@ import { signedInAccount } from '../http/authenticate';
 import type { TenantRecord } from '../records';
 import { managedStars, requestTalent, starSummaries, type RequestTalent, type RequestTalentRecord } from '../seed/requestTalent';
 import type { RouteModule } from './RouteModule';
+import { addStars, answerForStar } from './workflow';
 
 const MAX_COMMENT_LENGTH = 2000;
 const RESPONSE_STATUSES = new Set(['pending', 'applied', 'declined', 'shortlisted', 'booked', 'withdrawn']);
@@ -75,6 +76,8 @@ export const requestTalentRoutes: RouteModule = {
 
     // A manager offers stars they manage for a request, each for one date.
     api.put<{ Params: { id: string } }>('/requests/:id/add_additional_talent', async (request, reply) => {
+      const onRecord = await addStars(store, request, reply);
+      if (onRecord !== undefined) return onRecord;
       const account = signedInAccount(request);
       const held = requestsOf(store.tenant()).find((entry) => entry.requestId === wholeNumber(request.params.id));
       if (!held) return notFound(reply);
@@ -95,6 +98,8 @@ export const requestTalentRoutes: RouteModule = {
     });
 
     api.put<{ Params: { id: string; talentId: string } }>('/requests/:id/update_talent/:talentId', async (request, reply) => {
+      const onRecord = await answerForStar(store, request, reply, 'update');
+      if (onRecord !== undefined) return onRecord;
       const requestId = wholeNumber(request.params.id);
       const talentId = wholeNumber(request.params.talentId);
       const held = requestsOf(store.tenant()).find((entry) => entry.requestId === requestId);
@@ -112,6 +117,8 @@ export const requestTalentRoutes: RouteModule = {
     // A manager accepts or declines a virtual appearance for a star they manage.
     for (const verb of ['accept_request', 'cancel'] as const) {
       api.put<{ Params: { id: string; talentId: string } }>(`/requests/:id/${verb}/:talentId`, async (request, reply) => {
+        const onRecord = await answerForStar(store, request, reply, verb === 'accept_request' ? 'accept' : 'cancel');
+        if (onRecord !== undefined) return onRecord;
         const requestId = wholeNumber(request.params.id);
         const talentId = wholeNumber(request.params.talentId);
         const held = requestsOf(store.tenant()).find((entry) => entry.requestId === requestId);

@@ -9,6 +9,7 @@ import { forbidden, invalid, isRecord, notFound, textField, wholeNumber } from '
 import { recordFor, sees, starsOf, talentEntry } from '../opportunityRecord';
 import type { UserRecord } from '../records';
 import type { SeedAnswer, SeedFile, SeedOpportunity } from '../seed/opportunities';
+import { starSummaries } from '../seed/requestTalent';
 import type { SandboxStore } from '../store';
 import type { RouteModule } from './RouteModule';
 
@@ -16,6 +17,7 @@ type IdParams = { id: string };
 
 const DECLINE_REASONS = new Set(['budget', 'scheduling', 'information', 'interest', 'app']);
 const MAX_COMMENT_LENGTH = 2000;
+const MAX_ADDED = 50;
 const VIRTUAL_APPEARANCE = 2;
 
 // A PDF address is opened in a browser tab, which sends no token: it is a random key
@@ -39,13 +41,13 @@ function nowStamp(): string {
   return new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 
-// A copy of the star's own answer on the entry, or a new one when they first answer an offer.
-function ownAnswer(entry: SeedOpportunity, user: UserRecord): SeedAnswer {
-  const held = entry.answers.find((answer) => answer.userId === user.id);
+// A copy of the star's answer on the entry, or a new one when they first answer an offer.
+function answerOf(entry: SeedOpportunity, starId: number, name: string): SeedAnswer {
+  const held = entry.answers.find((answer) => answer.userId === starId);
   if (held) return { ...held };
   return {
-    userId: user.id,
-    name: user.name,
+    userId: starId,
+    name,
     status: 'pending',
     shortlisted: false,
     comment: null,
@@ -93,13 +95,92 @@ function answerRoute(store: SandboxStore, change: Answering, virtualOnly: boolea
     if (entry.status === 'withdrawn' || (virtualOnly && entry.package_id !== VIRTUAL_APPEARANCE)) {
       return invalid(reply, 'request', 'This request can no longer be answered.');
     }
-    const answer = ownAnswer(entry, user);
+    const answer = answerOf(entry, user.id, user.name);
     const outcome = change(entry, answer, request.body);
     if ('field' in outcome && 'message' in outcome && typeof outcome.message === 'string') return invalid(reply, String(outcome.field), outcome.message);
     answer.updated_at = nowStamp();
     store.updateOpportunity(entry.id, { ...(outcome as Partial<SeedOpportunity>), answers: withAnswer(entry, answer) });
     return talentEntry(answer);
   };
+}
+
+type StarParams = IdParams & { talentId: string };
+
+/** What a manager does for a star: change the answer, accept or decline a virtual appearance. */
+export type ManagerAnswer = 'update' | 'accept' | 'cancel';
+
+const RESPONSE_STATUSES = new Set(['pending', 'applied', 'declined']);
+
+// A manager's change to a star's answer: its status, comment, date and decline reason.
+const update: Answering = (entry, answer, body) => {
+  const refusal = commentRefusal(body) ?? dateRefusal(entry, body);
+  if (refusal) return refusal;
+  const status = textField(body, 'status');
+  if (status !== undefined && !RESPONSE_STATUSES.has(status)) return { field: 'status', message: 'The selected status is invalid.' };
+  const reason = textField(body, 'decline_reason');
+  if (status === 'declined' && (!reason || !DECLINE_REASONS.has(reason))) return { field: 'decline_reason', message: 'The selected decline reason is invalid.' };
+  if (status !== undefined) answer.status = status as SeedAnswer['status'];
+  if (status === 'declined') answer.decline_reason = reason ?? null;
+  if (isRecord(body) && 'comment' in body) answer.comment = typeof body.comment === 'string' ? body.comment : null;
+  answer.date_applied_for = textField(body, 'dateAppliedFor') ?? answer.date_applied_for;
+  return {};
+};
+
+/**
+ * A manager's answer for a star they manage on a request the stand-in holds; undefined
+ * when it holds no request of that id (the caller's own records answer then).
+ */
+export async function answerForStar(store: SandboxStore, request: FastifyRequest<{ Params: StarParams }>, reply: FastifyReply, what: ManagerAnswer) {
+  const id = wholeNumber(request.params.id);
+  const held = id === null ? undefined : store.opportunity(id);
+  if (!held) return undefined;
+  const entry = visibleEntry(store, request, 'request');
+  const starId = wholeNumber(request.params.talentId);
+  if (!entry || entry.archived || starId === null) return notFound(reply);
+  const { user } = signedInAccount(request);
+  if (user.role !== 'manager' || !mayActFor(user, starId)) return forbidden(reply);
+  const known = entry.answers.find((answer) => answer.userId === starId);
+  if (!known && !entry.offeredTo.includes(starId)) return notFound(reply);
+  if (entry.status === 'withdrawn' || (what !== 'update' && entry.package_id !== VIRTUAL_APPEARANCE)) {
+    return invalid(reply, 'request', 'This request can no longer be answered.');
+  }
+  const answer = answerOf(entry, starId, known?.name ?? starSummaries.find((star) => star.id === starId)?.name ?? '');
+  const change = what === 'update' ? update : what === 'accept' ? accept : declineWith('declined', true);
+  const outcome = change(entry, answer, request.body);
+  if ('field' in outcome && 'message' in outcome && typeof outcome.message === 'string') return invalid(reply, String(outcome.field), outcome.message);
+  answer.updated_at = nowStamp();
+  store.updateOpportunity(entry.id, { ...(outcome as Partial<SeedOpportunity>), answers: withAnswer(entry, answer) });
+  return talentEntry(answer);
+}
+
+/**
+ * A manager offers stars they manage for a request the stand-in holds, each for one of its
+ * dates; undefined when it holds no request of that id. Replies with the stars the manager
+ * sees on it.
+ */
+export async function addStars(store: SandboxStore, request: FastifyRequest<{ Params: IdParams }>, reply: FastifyReply) {
+  const id = wholeNumber(request.params.id);
+  if (id === null || !store.opportunity(id)) return undefined;
+  const entry = visibleEntry(store, request, 'request');
+  if (!entry || entry.archived) return notFound(reply);
+  const { user } = signedInAccount(request);
+  if (user.role !== 'manager') return forbidden(reply);
+  const body = request.body;
+  if (!isRecord(body) || !Array.isArray(body.talent)) return invalid(reply, 'talent', 'The talent field is required.');
+  if (body.talent.length > MAX_ADDED) return invalid(reply, 'talent', `The talent may not have more than ${MAX_ADDED} items.`);
+  let answers = entry.answers;
+  for (const offered of body.talent as unknown[]) {
+    const starId = isRecord(offered) && typeof offered.id === 'number' && Number.isInteger(offered.id) ? offered.id : null;
+    if (starId === null) return invalid(reply, 'talent', 'Each star needs a whole-number id.');
+    if (!mayActFor(user, starId)) return forbidden(reply);
+    const date = isRecord(offered) ? textField(offered, 'date') : undefined;
+    if (!date || dateRefusal(entry, { dateAppliedFor: date })) return invalid(reply, 'talent', 'Each star needs one of the request’s dates.');
+    if (answers.some((answer) => answer.userId === starId)) continue;
+    const answer = answerOf(entry, starId, starSummaries.find((star) => star.id === starId)?.name ?? '');
+    answers = [...answers, { ...answer, status: 'applied', date_applied_for: date }];
+  }
+  const updated = store.updateOpportunity(entry.id, { answers }) ?? entry;
+  return recordFor(updated, user).talent;
 }
 
 const apply: Answering = (entry, answer, body) => {

@@ -161,6 +161,11 @@ function starAnswer(status: SeedAnswer['status'], fields: Partial<SeedAnswer> = 
   };
 }
 
+// An answer of one of the demo manager's other stars (see requestTalent.ts).
+function managedAnswer(userId: number, name: string, status: SeedAnswer['status'], fields: Partial<SeedAnswer> = {}): SeedAnswer {
+  return { ...starAnswer(status, fields), userId, name };
+}
+
 const feed = [star.id];
 
 // Discover: what the star has not answered yet (GOOD FIT), what they were shortlisted
@@ -300,6 +305,48 @@ const requests: SeedOpportunity[] = [
   anOpportunity({ id: 6037, name: 'Trivia Night Host', archived: true, status: 'withdrawn', answers: [starAnswer('pending')], date: '2026-09-12', ...places.glenelg }),
   anOpportunity({ id: 6038, name: 'Community Awards Gala', status: 'vetting', date: '2027-06-12', ...places.adelaide }),
   anOpportunity({ id: 6039, name: 'Store Anniversary Signing', status: 'hold', answers: [starAnswer('pending')], date: '2027-06-19', ...places.perth }),
+  // Requests for the demo manager's other stars: shortlisted and applied, and two virtual
+  // appearances waiting for an answer.
+  anOpportunity({
+    id: 6058,
+    name: 'Foundation Gala Dinner',
+    answers: [
+      managedAnswer(106, 'Sam Okafor', 'pending', { shortlisted: true }),
+      managedAnswer(105, 'Jordan Blake', 'applied', {
+        shortlisted: true,
+        date_applied_for: '2027-05-22',
+        comment: 'Jordan hosted the foundation’s golf day last year and knows the board well.',
+      }),
+    ],
+    date: '2027-05-22',
+    event_duration: '3 hours',
+    budget_per_star_as_user_rate: 2500,
+    ...places.sydney,
+  }),
+  anOpportunity({
+    id: 6059,
+    name: 'Virtual Q&A for Season Members',
+    answers: [managedAnswer(106, 'Sam Okafor', 'pending', { shortlisted: true })],
+    appearance_type: 'online',
+    package_id: 2,
+    opportunities: opportunityTypesWithIds(5),
+    ...places.online,
+    date_options: ['2027-06-03T08:00:00Z', '2027-06-10T08:00:00Z'],
+    event_duration: '30 minutes',
+    budget_per_star_as_user_rate: 300,
+  }),
+  anOpportunity({
+    id: 6060,
+    name: 'Virtual Q&A with Club Volunteers',
+    answers: [managedAnswer(105, 'Jordan Blake', 'pending', { shortlisted: true })],
+    appearance_type: 'online',
+    package_id: 2,
+    opportunities: opportunityTypesWithIds(5),
+    ...places.online,
+    date: '2027-06-08',
+    event_duration: '30 minutes',
+    budget_per_star_as_user_rate: 300,
+  }),
 ];
 
 function aFile(id: number, file_name: string, file_type: string, mimetype: string, content: string): SeedFile {

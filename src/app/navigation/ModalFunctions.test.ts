@@ -10,6 +10,7 @@ import { setAppStore } from '../store/appStore';
 import { createAppStore } from '../store/createAppStore';
 import { Mutations } from '../store/Mutations';
 import { ModalFunctions } from './ModalFunctions';
+import { onRequestModalOpening } from './requestModalOpening';
 import { RootNavigation } from './RootNavigation';
 import { ScreenIds } from './ScreenIds';
 
@@ -34,6 +35,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  onRequestModalOpening(null);
   vi.useRealTimers();
   await persistor.flush();
   persistor.pause();
@@ -65,8 +67,11 @@ describe('openRequestModal', () => {
     ['a Bookings item is a booking', { booking_id: 3, booking_type: 'request', section: 'bookings' }, 'booking', 'bookings'],
     ['a Requests item keeps its type', { booking_id: 3, booking_type: 'request', section: 'requests' }, 'request', 'requests'],
     ['an item without a section counts as Discover', { booking_id: 3, booking_type: 'booking' }, 'booking', 'billboard'],
-  ])('shows the detail 700 ms later: %s', async (_case, item, type, section) => {
+  ])('shows the detail 700 ms later, telling the warm-up at once: %s', async (_case, item, type, section) => {
+    const told: unknown[][] = [];
+    onRequestModalOpening((...args) => told.push(args));
     await ModalFunctions.openRequestModal(item);
+    expect(told).toEqual([[3, type]]);
     vi.advanceTimersByTime(699);
     expect(modalScreens()).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -75,6 +80,16 @@ describe('openRequestModal', () => {
     expect(modal?.id).toBe('booking-modal');
     expect(modal?.name).toBe(ScreenIds['model.Request']);
     expect(modal?.passProps).toEqual({ bookingId: 3, type, section });
+  });
+
+  it('opens the detail even when its warm-up fails', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onRequestModalOpening(() => {
+      throw new Error('no token yet');
+    });
+    await ModalFunctions.openRequestModal({ booking_id: 4, booking_type: 'request', section: 'requests' });
+    vi.advanceTimersByTime(700);
+    expect(modalScreens().map((modal) => modal.passProps)).toEqual([{ bookingId: 4, type: 'request', section: 'requests' }]);
   });
 
   it('titles the modal with the translated booking type and gives it a close button', async () => {

@@ -14,6 +14,7 @@ import { NavigationFunctions } from './NavigationFunctions';
 import { NavIcons } from './NavIcons';
 import type { ModalDescriptor } from './ModalDescriptor';
 import { ModalDismissal } from './ModalDismissal';
+import { tellRequestModalOpening } from './requestModalOpening';
 import { ScreenIds } from './ScreenIds';
 
 export type { ModalDescriptor, TopBarButtons } from './ModalDescriptor';
@@ -69,6 +70,9 @@ async function openRequestModal(
   modalId?: string | number,
 ): Promise<void> {
   if (dismissFirst) await ModalDismissal.dismissAllModals();
+  // The screen's module and its data are asked for now, to be at hand when it shows.
+  platform.navigation.preloadComponent(ScreenIds['model.Request']).catch(() => undefined);
+  tellRequestModalOpening(item.booking_id, requestType(item));
   later(OPEN_DELAY_MS, () => {
     const color = navBtnColor();
     void platform.navigation.showModal({

@@ -5,6 +5,7 @@
 import { DateTime } from 'luxon';
 import { OpportunityAnalytics } from '../../analytics/OpportunityAnalytics';
 import { ApiError, authHeader, endpointUrl, handleResponse } from '../../app/api/ApiHelpers';
+import { getWithPrefetch } from '../../app/api/replyPrefetch';
 import { CaptureException, ShowError, ShowSuccess } from '../../app/feedback/Feedback';
 import { LocaleConfig } from '../../app/locale/LocaleConfig';
 import { ModalFunctions } from '../../app/navigation/ModalFunctions';
@@ -22,6 +23,7 @@ import { BookingsActions } from '../bookings/BookingsActions';
 import { recordOf } from '../pagedList';
 import { pathId, targetId } from '../pathId';
 import { RequestActions } from '../requests/RequestActions';
+import { filesPath, recordPath } from './recordPrefetch';
 import { setBillboardProperty, setBookingProperty, setRequestProperty } from '../propertySetters';
 import type { StarSummary } from '../manager/StarSummary';
 
@@ -43,7 +45,10 @@ type Getter = () => RootState;
 const later = (run: () => void) => setTimeout(run, SETTLE_DELAY_MS);
 
 async function call(getState: Getter, method: 'GET' | 'PUT', path: string, body?: unknown): Promise<unknown> {
-  const init: RequestInit = { method, headers: authHeader(getState().auth.access_token) };
+  const headers = authHeader(getState().auth.access_token);
+  // A record or its files may have been asked for when the row was tapped.
+  if (method === 'GET') return handleResponse(await getWithPrefetch(`${endpointUrl()}${path}`, headers));
+  const init: RequestInit = { method, headers };
   if (body !== undefined) init.body = JSON.stringify(body);
   return handleResponse(await fetch(`${endpointUrl()}${path}`, init));
 }
@@ -263,7 +268,7 @@ function fetchRecord(kind: 'bookings' | 'requests', id: unknown): AppThunk<Promi
   return async (dispatch, getState) => {
     dispatch({ type: Mutations.BOOKING_FETCHING });
     try {
-      const record = asRecord<BookingRecord>(await call(getState, 'GET', `${kind}/${pathId(id, 'record')}`), 'record');
+      const record = asRecord<BookingRecord>(await call(getState, 'GET', recordPath(kind, pathId(id, 'record'))), 'record');
       dispatch({ type: Mutations.SET_BOOKING, payload: record });
       OpportunityAnalytics.opportunityOpenEvent(getState().auth.analytics, record);
       return record;
@@ -286,7 +291,7 @@ function fetchFiles(bookingId: unknown): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch({ type: Mutations.BOOKING_FILES_FETCHING });
     try {
-      const files = asList<FileRecord>(await call(getState, 'GET', `bookings/${pathId(bookingId, 'booking')}/files`), 'files');
+      const files = asList<FileRecord>(await call(getState, 'GET', filesPath(pathId(bookingId, 'booking'))), 'files');
       dispatch({ type: Mutations.SET_BOOKING_FILES, payload: files });
     } catch (failure) {
       dispatch({ type: Mutations.BOOKING_FILES_FETCH_ERROR, payload: failureText(failure) });

@@ -31,17 +31,18 @@ function switchOn(value: unknown): boolean {
   return value === true || value === 1;
 }
 
-function isEmpty(record: BookingRecord): boolean {
-  return Object.keys(record).length === 0;
-}
-
 const selectRole = (state: RootState): ViewerRole => {
   if (state.profile.isClient) return 'client';
   if (state.profile.isManager) return 'manager';
   return 'talent';
 };
 
-export function BookingDetails({ componentId, type, hideChat }: Props): ReactElement {
+// The slice may still hold the record of the detail opened before: it is not drawn.
+function isOpening(record: BookingRecord, bookingId: number | string): boolean {
+  return Object.keys(record).length === 0 || String(record.id) !== String(bookingId);
+}
+
+export function BookingDetails({ componentId, bookingId, type, hideChat }: Props): ReactElement {
   const theme = useTheme();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>() as unknown as AppStore;
@@ -72,7 +73,7 @@ export function BookingDetails({ componentId, type, hideChat }: Props): ReactEle
     [dispatch, store, componentId],
   );
 
-  if (isEmpty(record)) {
+  if (isOpening(record, bookingId)) {
     return (
       <View testID="detail.loading" style={[styles.page, { backgroundColor: paletteColor(theme, 'white') }]}>
         <Shimmer />

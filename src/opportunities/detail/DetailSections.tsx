@@ -13,6 +13,7 @@ import { Glyph } from '../../ui/icons/Glyph';
 import { BookingConfig } from '../BookingConfig';
 import type { BookingRecord } from '../BookingRecord';
 import { BookingStatuses } from '../BookingStatuses';
+import { ApplicantsView } from '../manager/ApplicantsView';
 import { RequestConfig } from '../requests/RequestConfig';
 import type { DetailActionParams, ViewerRole } from './detailButtons';
 import { getDates, handleSecondaryDate, timeLines } from './detailDates';
@@ -143,14 +144,7 @@ function ApplicantsCard({ record }: { record: BookingRecord }): ReactElement {
   return (
     <DetailCard testID="detail.applicants" title="Applicants">
       {hasTalent ? (
-        <View style={styles.full}>
-          {(record.talent ?? []).map((entry) => (
-            <View key={entry.id} style={styles.iconLine}>
-              <ProfileImage profileUrl={entry.profile_image_url} scale={0.4} />
-              <Text style={[theme.textStyles.title, styles.iconText]}>{entry.name}</Text>
-            </View>
-          ))}
-        </View>
+        <ApplicantsView booking={record} />
       ) : (
         <View testID="detail.applicants.empty" style={[styles.infoBox, { backgroundColor: paletteColor(theme, 'infoBoxBackgroundColor') }]}>
           <ApplicantIcon size={60} />

@@ -1,6 +1,6 @@
 // The request or booking modal: fetches the record, its files and (for a booking) its
 // chat threads once per opening, and shows them in the detail view.
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
 import { Constants } from '../../app/constants/Constants';
 import { CaptureException } from '../../app/feedback/Feedback';
@@ -33,7 +33,8 @@ export function RequestDetailsScreen({ componentId, bookingId, type = 'request',
     return () => binding.remove();
   }, [componentId]);
 
-  useEffect(() => {
+  // Asked for before the first paint: the replies may already be at hand.
+  useLayoutEffect(() => {
     void dispatch(BookingActions.fetchFiles(bookingId));
     if (type === 'request') void dispatch(BookingActions.fetchRequest(bookingId));
     else void dispatch(BookingActions.fetchBooking(bookingId));

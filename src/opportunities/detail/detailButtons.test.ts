@@ -71,6 +71,7 @@ describe('the detail bar', () => {
     ['a manager, applied virtual appearance', 'manager', aBooking({ ...va, contextual_status: 'applied' }), true, { primary: 'WITHDRAWN', primaryBy: 'nothing', color: Colors.brandRed }],
     ['a manager, pending virtual appearance', 'manager', aBooking(va), true, { primary: 'Accept', primaryBy: 'managerAcceptVirtualAppearance', secondary: 'Decline', secondaryBy: 'managerDeclineVirtualAppearance' }],
     ['a manager, scheduled virtual appearance', 'manager', aBooking({ ...va, contextual_status: 'scheduled' }), true, null],
+    ['a manager, pending virtual appearance with no star on it', 'manager', aBooking({ ...va, response: null }), true, null],
     ['a star, pending', 'talent', aBooking(), true, { primary: 'Apply', primaryBy: 'applyAction', secondary: 'Decline', secondaryBy: 'declineAction' }],
     ['a star, pending, decline switched off', 'talent', aBooking(), false, { primary: 'Accept', primaryBy: 'applyAction' }],
     ['a star, pending virtual appearance', 'talent', aBooking(va), true, { primary: 'Accept', primaryBy: 'applyAction', secondary: 'Decline', secondaryBy: 'declineAction' }],

@@ -33,7 +33,7 @@ export type ActionButtonSet = {
   readonly showSecondaryBtn?: boolean;
 };
 
-/** What the buttons start; the manager's answers for a star may be absent. */
+/** What the buttons start. */
 export type DetailHandlers = {
   readonly applyAction: () => void;
   readonly declineAction: () => void;
@@ -42,8 +42,9 @@ export type DetailHandlers = {
   readonly initializeVideoRecord: () => void;
   readonly initializeVideoUpload: () => void;
   readonly applyForStars: () => void;
-  readonly managerAcceptVirtualAppearance?: () => void;
-  readonly managerDeclineVirtualAppearance?: () => void;
+  /** The manager accepts or declines a virtual appearance for the record's first star. */
+  readonly managerAcceptVirtualAppearance: () => void;
+  readonly managerDeclineVirtualAppearance: () => void;
 };
 
 export type ButtonContext = {
@@ -133,7 +134,7 @@ export function calculateActionParams(record: BookingRecord): DetailActionParams
 
 const t = (text: string) => LocaleConfig.translate(text);
 
-function managerButtons(status: string, isVirtual: boolean, handlers: DetailHandlers): ActionButtonSet | undefined {
+function managerButtons(status: string, isVirtual: boolean, record: BookingRecord, handlers: DetailHandlers): ActionButtonSet | undefined {
   switch (status) {
     case BookingStatuses.DECLINED:
     case BookingStatuses.SAVING:
@@ -148,11 +149,13 @@ function managerButtons(status: string, isVirtual: boolean, handlers: DetailHand
       return undefined;
     default:
       if (!isVirtual) return { primaryBtnText: t('Apply For Stars'), primaryBtnAction: handlers.applyForStars, showSecondaryBtn: false };
+      // The answer is given for the record's first star: without one there is nobody to answer for.
+      if (!Array.isArray(record.talent) || !record.talent[0]) return undefined;
       return {
         primaryBtnText: t('Accept'),
-        primaryBtnAction: handlers.managerAcceptVirtualAppearance ?? label,
+        primaryBtnAction: handlers.managerAcceptVirtualAppearance,
         secondaryBtnText: t('Decline'),
-        secondaryBtnAction: handlers.managerDeclineVirtualAppearance ?? label,
+        secondaryBtnAction: handlers.managerDeclineVirtualAppearance,
       };
   }
 }
@@ -211,7 +214,7 @@ export function renderActionButtons(status: string, packageId: number | null | u
   const now = context.now ?? DateTime.utc();
   const isVirtual = packageId === 2;
   if (role === 'client') return undefined;
-  if (role === 'manager') return managerButtons(status, isVirtual, handlers);
+  if (role === 'manager') return managerButtons(status, isVirtual, record, handlers);
   if (packageId === 1 && status !== BookingStatuses.COMPLETED) {
     if (status === BookingStatuses.BOOKED) {
       return { primaryBtnText: 'Record Video', primaryBtnAction: handlers.initializeVideoRecord, secondaryBtnText: 'Upload Video', secondaryBtnAction: handlers.initializeVideoUpload };

@@ -3,6 +3,7 @@ import { storeForTests, type TestStore } from '../../app/api/storeForTests';
 import { Mutations } from '../../app/store/Mutations';
 import type { BookingRecord } from '../BookingRecord';
 import type { TalentResponse } from '../TalentEntry';
+import { ManagerConfig } from '../manager/ManagerConfig';
 import { RequestConfig } from '../requests/RequestConfig';
 import { BookingActions } from './BookingActions';
 import { createDetailHandlers, getCompletionOptions } from './detailDialogs';
@@ -182,5 +183,19 @@ describe('a video message', () => {
     open(aRecord({ package_id: 1, status: 'booked', contextual_status: 'booked' })).initializeVideoRecord();
     await vi.waitFor(() => expect(alerts().current()).toMatchObject({ title: 'Allow app to access the camera?', options: { cancelable: false } }));
     expect(app.store.getState().auth.openModals).not.toContain('video-message-modal');
+  });
+});
+
+describe("a manager's answer to a virtual appearance", () => {
+  it.each(['acceptVirtualAppearance', 'declineVirtualAppearance'] as const)('%s acts for the first star of the record as it is when pressed', (act) => {
+    const pressed: unknown[] = [];
+    vi.spyOn(ManagerConfig, 'availableActions').mockImplementation((talent, record) => {
+      const entry = { id: 0, title: act, onPress: () => pressed.push([talent.id, record.contextual_status]) };
+      return { [act]: entry } as unknown as ReturnType<typeof ManagerConfig.availableActions>;
+    });
+    const handlers = open(aRecord({ package_id: 2, talent: [{ id: 106, response: { status: 'pending' } }, { id: 105, response: { status: 'pending' } }] }));
+    app.store.dispatch({ type: Mutations.SET_BOOKING, payload: aRecord({ package_id: 2, contextual_status: 'pending', talent: [{ id: 105, response: { status: 'pending' } }] }) });
+    (act === 'acceptVirtualAppearance' ? handlers.managerAcceptVirtualAppearance : handlers.managerDeclineVirtualAppearance)();
+    expect(pressed).toEqual([[105, 'pending']]);
   });
 });

@@ -11,6 +11,8 @@ import { showImagePickerModal } from '../../ui/overlays/showImagePickerModal';
 import type { BookingRecord } from '../BookingRecord';
 import { FileActions } from '../files/FileActions';
 import { RequestConfig } from '../requests/RequestConfig';
+import type { TalentEntry } from '../TalentEntry';
+import { ManagerConfig } from '../manager/ManagerConfig';
 import { VideoMessageConfig } from '../video/VideoMessageConfig';
 import { BookingActions, type AttendancePart, type DeclineBody } from './BookingActions';
 import type { DetailHandlers } from './detailButtons';
@@ -227,6 +229,15 @@ export function createDetailHandlers({ dispatch, getState, componentId, openAppl
     });
   }
 
+  // A manager answers a virtual appearance for the record's first star.
+  function forFirstStar(act: 'acceptVirtualAppearance' | 'declineVirtualAppearance'): () => void {
+    return () => {
+      const record = recordOf(getState);
+      const first = Array.isArray(record.talent) ? (record.talent[0] as TalentEntry | undefined) : undefined;
+      if (first) ManagerConfig.availableActions(first, record)[act].onPress();
+    };
+  }
+
   return {
     applyAction,
     declineAction,
@@ -235,6 +246,8 @@ export function createDetailHandlers({ dispatch, getState, componentId, openAppl
     initializeVideoRecord,
     initializeVideoUpload,
     applyForStars: openApplyForStars,
+    managerAcceptVirtualAppearance: forFirstStar('acceptVirtualAppearance'),
+    managerDeclineVirtualAppearance: forFirstStar('declineVirtualAppearance'),
   };
 }
 

@@ -37,3 +37,12 @@ test('the subtitle style is laid over the subtitle\'s own: what it names changes
   expect([styled.color, styled.fontSize]).toEqual(['rgb(1, 2, 3)', fontSize]);
   expect(color).not.toBe('rgb(1, 2, 3)');
 });
+
+test.each([
+  ['neither title nor subtitle', {}, false],
+  ['a title', { title: 'Request' }, true],
+  ['a subtitle', { subtitle: 'Pending' }, true],
+])('with %s the page has a header only when it has something to show', (_case, texts, shown) => {
+  testScreen().render(<BaseLayout {...texts} body={<Text>Details</Text>} />);
+  expect(screen.queryByTestId('baseLayout.header') !== null).toBe(shown);
+});

@@ -54,18 +54,21 @@ export function BaseLayout({
       behavior="padding"
       style={[styles.page, { backgroundColor: paletteColor(theme, 'greyBackground') }, containerStyle]}
     >
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View testID={`${testID}.header`} style={styles.header}>
-          {title ? (
-            <Text role="heading" style={[textStyles.title, styles.title, { fontSize: titleSize, lineHeight: titleSize }]}>
-              {title}
-            </Text>
-          ) : null}
-          {subtitle ? (
-            <Text style={[textStyles.title, styles.left, { color: paletteColor(theme, 'darkGray') }, subtitleStyle]}>{subtitle}</Text>
-          ) : null}
-        </View>
-      </TouchableWithoutFeedback>
+      {/* Without a title or subtitle the header takes no room: the body starts at the top. */}
+      {title || subtitle ? (
+        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+          <View testID={`${testID}.header`} style={styles.header}>
+            {title ? (
+              <Text role="heading" style={[textStyles.title, styles.title, { fontSize: titleSize, lineHeight: titleSize }]}>
+                {title}
+              </Text>
+            ) : null}
+            {subtitle ? (
+              <Text style={[textStyles.title, styles.left, { color: paletteColor(theme, 'darkGray') }, subtitleStyle]}>{subtitle}</Text>
+            ) : null}
+          </View>
+        </TouchableWithoutFeedback>
+      ) : null}
       <View testID={`${testID}.body`} style={styles.body}>
         {body}
       </View>
