@@ -5,6 +5,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
 import { screenshotWhenStill } from './support/screenshots';
+import { aPhoto, pickPhoto, primary, welcomeShown } from './support/signUp';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
 
@@ -57,35 +58,6 @@ async function signIn(page: Page, email: string): Promise<void> {
 }
 
 
-// The welcome step's entrance has ended when its button is fully drawn.
-async function welcomeShown(page: Page): Promise<void> {
-  const start = page.getByTestId('welcome.start');
-  await expect(start).toBeVisible({ timeout: 15_000 });
-  await expect
-    .poll(() => start.evaluate((node) => Number(getComputedStyle(node.parentElement as Element).opacity)))
-    .toBe(1);
-}
-
-/** A 400 x 300 JPEG drawn in the page, as a camera roll would hold it. */
-async function aPhoto(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 400;
-    canvas.height = 300;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No canvas');
-    context.fillStyle = '#5447F0';
-    context.fillRect(0, 0, 400, 300);
-    context.fillStyle = '#FF6138';
-    context.beginPath();
-    context.arc(200, 150, 90, 0, Math.PI * 2);
-    context.fill();
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? '';
-  });
-  return Buffer.from(base64, 'base64');
-}
-
-const primary = (page: Page, screen: string) => page.getByTestId(`${screen}.buttons.primary`);
 
 test('a new visitor registers, is signed in, goes through every step and lands on the profile', async ({ page, request, baseURL }) => {
   // Five steps, each waiting for its confirmations to go before its picture.
@@ -156,12 +128,7 @@ test('a new visitor registers, is signed in, goes through every step and lands o
   await expect(page.getByTestId('nav.topbar.title')).toHaveText('Step 4 of 5');
   const photo = await aPhoto(page);
   await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
-  await page.getByTestId('profilePicture.image').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('imagePicker.gallery').click();
-  await chooser;
-  await page.getByTestId('mediaPicker.input').setInputFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: photo });
-  await page.getByTestId('imageCropper.confirm').click();
+  await pickPhoto(page, () => page.getByTestId('profilePicture.image').click(), photo);
   await expect(page.getByTestId('profilePicture.image.picture')).toBeVisible({ timeout: 15_000 });
   await screenshotWhenStill(page, pictureStep, 'signup-profile-picture');
   await primary(page, 'profilePicture.screen').click();

@@ -6,7 +6,7 @@ import { testSettings } from '../support/bundle';
 import { closeModal, openInbox, openThread, send } from '../support/chat';
 import { closeDiscoverIntroductions, drag } from '../support/gestures';
 import { pageErrors } from '../support/harness';
-import { wheelOver } from '../support/lists';
+import { scrollUntilDrawn } from '../support/lists';
 import { signIn, signedInPage } from '../support/signIn';
 import { openLink, openPush, requestsReceived } from '../support/standIn';
 
@@ -36,18 +36,6 @@ const snackbar = (page: Page) => page.getByTestId('snackbar');
 const discover = (page: Page) => page.getByTestId('discover');
 const bookingsTab = (page: Page) => page.getByTestId('bookings.screen');
 const detailBar = (page: Page) => page.getByTestId('detail.buttons');
-
-// Wheels down `list` until the row `rowId` has been drawn.
-async function scrollUntil(list: Locator, rowId: string): Promise<void> {
-  const row = list.getByTestId(rowId);
-  await expect
-    .poll(async () => {
-      await wheelOver(list, 1500);
-      return row.count();
-    })
-    .toBeGreaterThan(0);
-  await row.scrollIntoViewIfNeeded();
-}
 
 // A 2x2 PNG, so the stand-in stores a real raster image.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
@@ -131,7 +119,7 @@ test('a star finds an opportunity, applies for a date with a comment, attends, c
   });
 
   await test.step('open a detail and apply for the second of its dates with a comment', async () => {
-    await scrollUntil(discover(page).getByTestId('discover.list.list'), 'opportunityCell.6012');
+    await scrollUntilDrawn(discover(page).getByTestId('discover.list.list'), 'opportunityCell.6012');
     await openDetailFrom(page, discover(page), 6012);
     await expect(page.getByTestId('detail.date')).toContainText('Date Options');
     await detailBar(page).getByRole('button', { name: 'Apply' }).click();
@@ -167,7 +155,7 @@ test('a star finds an opportunity, applies for a date with a comment, attends, c
   });
 
   await test.step('record and deliver a video message', async () => {
-    await scrollUntil(bookingsTab(page).getByTestId('bookings.list.list'), 'opportunityCell.6043');
+    await scrollUntilDrawn(bookingsTab(page).getByTestId('bookings.list.list'), 'opportunityCell.6043');
     await openDetailFrom(page, bookingsTab(page), 6043);
     await detailBar(page).getByRole('button', { name: 'Record Video' }).click();
     await expect(page.getByTestId('videoMessage.record')).toBeVisible({ timeout: 10_000 });

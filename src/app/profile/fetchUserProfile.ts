@@ -1,6 +1,6 @@
 // The user fetch: the one road that reads the signed-in user's record back from the
 // server, shared by the profile screens, the sign-in and the start-up.
-import { Analytics } from '../../analytics/Analytics';
+import { LoginAnalytics } from '../../analytics/LoginAnalytics';
 import { handleResponse } from '../api/ApiHelpers';
 import { ShowError } from '../feedback/Feedback';
 import type { AppThunk } from '../store/AppState';
@@ -40,7 +40,7 @@ export function fetchUserProfileResult(token?: string | null): AppThunk<Promise<
       return { failure };
     }
     // The analytics functions do nothing while no service is held.
-    Analytics.LoginAnalytics.identify(getState().auth.analytics, user);
+    LoginAnalytics.identify(getState().auth.analytics, user);
     dispatch({ type: Mutations.PROFILE_FETCH_SUCCESS, payload: user });
     if (isOn(getState().config.profileConfig?.package)) void dispatch(PackageActions.fetchAllPackages(token));
     return { user };

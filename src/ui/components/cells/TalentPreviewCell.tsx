@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   nameBlock: { flex: 1, gap: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  rightAction: { width: 30, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  // At least a finger's width, and as wide as its icon: a wider icon would hang over the row's edge.
+  rightAction: { minWidth: 30, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   dimmed: { opacity: 0.4 },
 });
