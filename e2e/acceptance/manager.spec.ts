@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { closeModal, openInbox, openThread, send } from '../support/chat';
 import { closeDiscoverIntroductions } from '../support/gestures';
 import { pageErrors } from '../support/harness';
+import { scrollUntilDrawn } from '../support/lists';
 import { screenshotWhenStill } from '../support/screenshots';
 import { signIn, signedInPage } from '../support/signIn';
 
@@ -30,11 +31,22 @@ test('a manager follows the applicants of a request, the stars that may be added
     await expect(snackbar(page)).toHaveText('Logged in successfully as a manager');
   });
 
-  await test.step('open a request of a managed star from the Requests tab', async () => {
+  await test.step('the applicants of a request for managed stars', async () => {
     await page.getByTestId('SECOND_TAB_BAR_BUTTON').click();
-    await page.getByTestId('requests.screen').getByTestId('opportunityCell.6039').click();
+    const list = page.getByTestId('requests.screen');
+    await (await scrollUntilDrawn(list, 'opportunityCell.6058')).click();
+    await expect(page.getByTestId('detail.heading.name')).toHaveText('Foundation Gala Dinner', { timeout: 10_000 });
+    const applicants = page.getByTestId('detail.applicants');
+    // Shortlisted and waiting for an answer, and applied with a comment.
+    await expect(applicants.getByTestId('applicants.page.pending')).toContainText('Sam Okafor');
+    await expect(applicants.getByTestId('applicants.page.applied')).toContainText('Jordan Blake');
+    await closeModal(page);
+  });
+
+  await test.step('open a request of a managed star from the Requests tab', async () => {
+    const list = page.getByTestId('requests.screen');
+    await (await scrollUntilDrawn(list, 'opportunityCell.6039')).click();
     await expect(page.getByTestId('detail.heading.name')).toHaveText('Store Anniversary Signing', { timeout: 10_000 });
-    await expect(page.getByTestId('detail.applicants')).toContainText('Riley Hart');
   });
 
   await test.step('the managed stars that may be added to the request', async () => {
