@@ -1,11 +1,12 @@
 // A client, in Chromium against the stand-in, creates an in-person request from the
 // Requests tab's "+": the places search, a chosen place on the map, dates and times,
 // the budget for two stars, a shortlisted star and the deliverables.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { bundleForBrowser, openWithBundle, testSettings, type BrowserBundle } from './support/bundle';
+import { expect, test, type Page } from '@playwright/test';
+import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { harnessRunner, pageErrors } from './support/harness';
 import { screenshotWhenStill } from './support/screenshots';
+import { grantTokens, type TokenPair } from './support/signIn';
 
-type TokenPair = { access_token: string; refresh_token: string };
 type Tenant = { createBookings: boolean };
 type Harness = { start(tokens: TokenPair, tenant: Tenant): Promise<unknown> };
 
@@ -22,18 +23,17 @@ import { fetchTranslations } from './src/app/config/loadConfig';
 import { ProfileActions } from './src/app/profile/ProfileActions';
 import { RootNavigation } from './src/app/navigation/RootNavigation';
 import { Mutations } from './src/app/store/Mutations';
+import { signInStore } from './e2e/support/pageStore';
 
 const { store } = startApp();
 installPlatform({ places: createWebPlacesAutocomplete({ endpoint: BuildSettings.placesEndpoint, key: BuildSettings.placesKey }) });
 
 window.harness = {
   async start(tokens, tenant) {
+    signInStore(store, tokens, { id: 103, name: 'Jamie Client' });
     const modules = { ...DefaultTenantConfig.modules, ...ClientRoleOverrides.modules, create_bookings: tenant.createBookings };
     store.dispatch({ type: Mutations.SET_APP_CONFIG, payload: modules });
-    store.dispatch({ type: Mutations.SET_TENANT_DETAILS, payload: DefaultTenantConfig.tenant_details });
     store.dispatch({ type: Mutations.SET_WORKSPACE_NAME, payload: 'harbourline' });
-    store.dispatch({ type: Mutations.AUTH_LOGIN_SUCCESS, payload: tokens });
-    store.dispatch({ type: Mutations.AUTH_PERSIST_USER, payload: { id: 103, name: 'Jamie Client', timezone: 'Australia/Adelaide' }, meta: { deviceTimezone: 'Australia/Adelaide' } });
     await store.dispatch(ProfileActions.fetchUserProfile());
     await store.dispatch(fetchTranslations()).catch(() => undefined);
     await RootNavigation.goHome(modules, store.getState().config.colorConfig);
@@ -55,19 +55,7 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
-async function signIn(request: APIRequestContext): Promise<TokenPair> {
-  const reply = await request.post('/api/oauth/token', {
-    data: {
-      grant_type: 'password',
-      username: 'client@demo.test',
-      password: 'Demo1234',
-      client_id: testSettings.APP_OAUTH_CLIENT_ID,
-      client_secret: testSettings.APP_OAUTH_CLIENT_SECRET,
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  return (await reply.json()) as TokenPair;
-}
+const run = harnessRunner<Harness>();
 
 async function pickInDialog(page: Page, value: string): Promise<void> {
   const dialog = page.getByTestId('datePicker');
@@ -86,18 +74,14 @@ const wizardStep = (page: Page, step: number) => page.getByTestId(`wizard.step${
 
 test('a client creates an in-person request from the Requests tab and finds it in the list and on the server', async ({ page, request, baseURL }) => {
   test.setTimeout(90_000);
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(String(error)));
+  const problems = pageErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
 
   expect((await request.post('/__sandbox/settings', { data: { createBookings: true } })).ok()).toBe(true);
   const tenant = (await (await request.get('/__sandbox/settings')).json()) as Tenant;
-  const tokens = await signIn(request);
-  await openWithBundle(page, bundle, {
-    url: new URL('/__e2e/client', baseURL).toString(),
-    body: '<style>html,body,#root{height:100%;margin:0}#root{display:flex;flex-direction:column}</style><div id="root"></div>',
-  });
-  await page.evaluate(({ pair, switches }) => (window as unknown as { harness: Harness }).harness.start(pair, switches), { pair: tokens, switches: tenant });
+  const tokens = await grantTokens(request, 'client@demo.test');
+  await openWithBundle(page, bundle, { url: new URL('/__e2e/client', baseURL).toString(), body: appPage });
+  await run(page, 'start', tokens, tenant);
 
   await page.getByTestId('requests.create').click();
   const wizard = page.getByTestId('wizard');

@@ -1,6 +1,6 @@
 // Fails when a console call or a crash-report call is handed something named like
-// a credential: a token, password or secret must never reach a log or a report.
-const SECRET_NAME = /(token|password|passwd|secret)/i;
+// a credential: a token, password, secret or service key must never reach a log or a report.
+const SECRET_NAME = /(token|password|passwd|secret|api_?key|places_?key)/i;
 const REPORT_CALLS = new Set([
   'captureException',
   'captureMessage',

@@ -21,5 +21,7 @@ new RuleTester({ languageOptions: { parser: tseslint.parser } }).run('no-secret-
     { code: 'Sentry.captureException(err, { extra: { clientSecret } })', errors: [{ messageId: 'secret' }] },
     { code: 'setExtra("x", config.client_secret)', errors: [{ messageId: 'secret' }] },
     { code: 'CaptureException(e, { password: form.password })', errors: [{ messageId: 'secret' }] },
+    { code: 'console.warn(`lookup failed with ${settings.placesKey}`)', errors: [{ messageId: 'secret' }] },
+    { code: 'console.error("x", { apiKey })', errors: [{ messageId: 'secret' }] },
   ],
 });

@@ -223,6 +223,12 @@ describe('the create-request wizard', () => {
     type('wizard.locationDetail.input', 'Level 2');
     await press(forward());
 
+    // Confirming with nobody chosen leaves no star: the chip asks again.
+    await press(screen.getByTestId('wizard.shortlist.box.press'));
+    await act(async () => picker('all-stars-modal').onItemClick([{ key: null, label: 'Please Select' }]));
+    await act(() => navigation.dismissAllModals());
+    expect(screen.getByTestId('wizard.shortlist.empty').textContent).toBe('Select shortlist');
+
     await press(screen.getByTestId('wizard.shortlist.box.press'));
     const shortlist = picker('all-stars-modal');
     expect(shortlist).toMatchObject({ queryString: 'requests.allStars' });
