@@ -1,25 +1,18 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nextEvent, pusherAt, type StandInPusher } from './chat/pusherPair';
 import { MAX_ATTACHMENT_BYTES, MESSAGE_SENT_EVENT } from './routes/chat';
 import { adminThreadOf, clientThreadOf } from './seed/threads';
 import { loadSettings } from './settings';
-import { startSandbox, type RunningSandbox } from './startSandbox';
+import { sandboxPerFile } from './testSandbox';
 
 const settings = loadSettings('test');
-let sandbox: RunningSandbox;
+const sandbox = sandboxPerFile();
 let starToken: string;
 let clientToken: string;
 const sockets: StandInPusher[] = [];
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
   starToken = (await sandbox.signIn('star@demo.test')).access_token;
   clientToken = (await sandbox.signIn('client@demo.test')).access_token;
 });

@@ -1,21 +1,10 @@
 // @vitest-environment node
 import { request } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from './startSandbox';
+import { describe, expect, it } from 'vitest';
+import { startSandbox } from './startSandbox';
+import { sandboxPerFile } from './testSandbox';
 
-let sandbox: RunningSandbox;
-let token: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
-  token = (await sandbox.signIn('star@demo.test')).access_token;
-});
-
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile({ signedIn: ['star'] });
 
 type Part = string | { bytes: string | Uint8Array<ArrayBuffer>; type: string; name: string };
 
@@ -28,7 +17,7 @@ function formOf(parts: [string, Part][]): FormData {
   return form;
 }
 
-function upload(path: string, parts: [string, Part][], headers: Record<string, string> = { Authorization: `Bearer ${token}` }) {
+function upload(path: string, parts: [string, Part][], headers: Record<string, string> = { Authorization: `Bearer ${sandbox.tokens.star}` }) {
   return fetch(`${sandbox.origin}/api/${path}`, { method: 'POST', headers, body: formOf(parts) });
 }
 
@@ -66,7 +55,7 @@ describe('stored pictures', () => {
     expect(profile.status).toBe(422);
     const photo = await upload('users/101/talent_marketing_photo', [['newPhotoFile', part]]);
     expect(await photo.json()).toMatchObject({ errors: { text: ['The new photo file must be a JPEG, PNG, WebP, GIF or HEIC image.'] } });
-    const user = (await (await sandbox.api('users/101', { token })).json()) as { profile_image_url: string | null; profile: { photos: unknown[] } };
+    const user = (await (await sandbox.api('users/101', { token: sandbox.tokens.star })).json()) as { profile_image_url: string | null; profile: { photos: unknown[] } };
     expect(user.profile_image_url).toBeNull();
     expect(user.profile.photos).toEqual([]);
   });
@@ -89,7 +78,7 @@ describe('stored pictures', () => {
         headers: {
           Host: 'attacker.test',
           'X-Forwarded-Host': 'attacker.test',
-          Authorization: `Bearer ${token}`,
+          Authorization: `Bearer ${sandbox.tokens.star}`,
           'Content-Type': form.headers.get('content-type') ?? '',
           'Content-Length': body.length,
         },
@@ -167,6 +156,6 @@ describe('request bodies', () => {
   ] as { name: string; parts: [string, Part][] }[])('refuses a form with $name', async ({ parts }) => {
     const reply = await upload('users/101/profile_image', parts);
     expect(reply.status).toBe(413);
-    expect((await (await sandbox.api('users/101', { token })).json()) as object).toMatchObject({ profile_image_url: null });
+    expect((await (await sandbox.api('users/101', { token: sandbox.tokens.star })).json()) as object).toMatchObject({ profile_image_url: null });
   });
 });

@@ -1,29 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { LoggedRequest } from './http/requestLog';
+import { describe, expect, it } from 'vitest';
 import { loadSettings } from './settings';
-import { startSandbox, type RunningSandbox } from './startSandbox';
+import { sandboxPerFile } from './testSandbox';
 
-let sandbox: RunningSandbox;
-let token: string;
-
+const sandbox = sandboxPerFile({ signedIn: ['star'] });
 const settings = loadSettings('test');
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
-  token = (await sandbox.signIn('star@demo.test')).access_token;
-});
-
-afterAll(() => sandbox.close());
 
 type Json = Record<string, unknown>;
 
 const get = async (path: string): Promise<{ status: number; json: unknown }> => {
-  const reply = await sandbox.api(path, { token });
+  const reply = await sandbox.api(path, { token: sandbox.tokens.star });
   return { status: reply.status, json: await reply.json() };
 };
 
@@ -66,7 +52,7 @@ describe('register-talent', () => {
 
   it('never keeps the client secret or the password in the request log', async () => {
     await sandbox.api('register-talent', { body: form });
-    const log = (await (await fetch(`${sandbox.origin}/__sandbox/requests`)).json()) as LoggedRequest[];
+    const log = await sandbox.requests();
     const entry = log.find((logged) => logged.path === '/api/register-talent');
     expect(entry?.body).toMatchObject({ client_secret: '[redacted]', password: '[redacted]', email: 'sam@demo.test' });
     expect(JSON.stringify(log)).not.toContain(settings.oauthClientSecret);

@@ -1,24 +1,17 @@
 // @vitest-environment node
 import { S3Client } from '@aws-sdk/client-s3';
 import { createPresignedPost, type PresignedPostOptions } from '@aws-sdk/s3-presigned-post';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { loadSettings } from './settings';
-import { startSandbox, type RunningSandbox } from './startSandbox';
+import { sandboxPerFile } from './testSandbox';
 
 const { storage } = loadSettings('test');
 const VIDEO_KEY = 'video-upload/6043tandrell_video_message.mp4';
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxPerFile();
 let token: string;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
   token = (await sandbox.signIn('star@demo.test')).access_token;
 });
 

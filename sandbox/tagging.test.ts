@@ -1,25 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from './startSandbox';
+import { describe, expect, it } from 'vitest';
+import { sandboxPerFile } from './testSandbox';
 
-let sandbox: RunningSandbox;
-let token: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
-  token = (await sandbox.signIn('star@demo.test')).access_token;
-});
-
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile({ signedIn: ['star'] });
 
 type Json = Record<string, unknown>;
 type Node = { id: number; name: string } & Json;
 
-async function call(method: string, path: string, body?: unknown, as = token): Promise<{ status: number; json: unknown }> {
+async function call(method: string, path: string, body?: unknown, as = sandbox.tokens.star): Promise<{ status: number; json: unknown }> {
   const reply = await sandbox.api(path, { method, token: as, body, headers: { 'Content-Type': 'application/json' } });
   return { status: reply.status, json: await reply.json() };
 }

@@ -1,32 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from './startSandbox';
+import { describe, expect, it } from 'vitest';
+import { sandboxPerFile } from './testSandbox';
 import { star as seededStar } from './seed/users';
 
-let sandbox: RunningSandbox;
-let token: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
-  token = (await sandbox.signIn('star@demo.test')).access_token;
-});
-
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile({ signedIn: ['star'] });
 
 type Json = Record<string, unknown>;
 
 async function call(method: string, path: string, body?: unknown): Promise<{ status: number; json: Json }> {
-  const reply = await sandbox.api(path, { method, token, body, headers: { 'Content-Type': 'application/json' } });
+  const reply = await sandbox.api(path, { method, token: sandbox.tokens.star, body, headers: { 'Content-Type': 'application/json' } });
   return { status: reply.status, json: (await reply.json()) as Json };
 }
 
 const star = async (): Promise<Json> => (await call('GET', 'users/101')).json;
 
-function upload(path: string, parts: Record<string, string | { bytes: string | Uint8Array<ArrayBuffer>; type: string; name: string }>, as = token): Promise<Response> {
+function upload(path: string, parts: Record<string, string | { bytes: string | Uint8Array<ArrayBuffer>; type: string; name: string }>, as = sandbox.tokens.star): Promise<Response> {
   const form = new FormData();
   for (const [name, part] of Object.entries(parts)) {
     if (typeof part === 'string') form.append(name, part);

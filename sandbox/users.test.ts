@@ -1,21 +1,9 @@
 // @vitest-environment node
 import { generateKeyPairSync } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from './startSandbox';
+import { describe, expect, it } from 'vitest';
+import { sandboxPerFile } from './testSandbox';
 
-let sandbox: RunningSandbox;
-let starToken: string;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
-  starToken = (await sandbox.signIn('star@demo.test')).access_token;
-});
-
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile({ signedIn: ['star'] });
 
 describe('demo users', () => {
   it.each([
@@ -37,7 +25,7 @@ describe('demo users', () => {
 
 describe('users/<id>', () => {
   it('answers the signed-in user their own record', async () => {
-    const reply = await sandbox.api('users/101', { token: starToken });
+    const reply = await sandbox.api('users/101', { token: sandbox.tokens.star });
     expect(reply.status).toBe(200);
     expect(await reply.json()).toMatchObject({ id: 101, name: 'Riley Hart' });
   });
@@ -50,8 +38,8 @@ describe('users/<id>', () => {
     { path: 'users/-101', status: 404 },
     { path: 'users/1e2', status: 404 },
   ])('refuses $path with $status on GET and PUT', async ({ path, status }) => {
-    expect((await sandbox.api(path, { token: starToken })).status).toBe(status);
-    expect((await sandbox.api(path, { method: 'PUT', token: starToken, body: { first_name: 'X' } })).status).toBe(status);
+    expect((await sandbox.api(path, { token: sandbox.tokens.star })).status).toBe(status);
+    expect((await sandbox.api(path, { method: 'PUT', token: sandbox.tokens.star, body: { first_name: 'X' } })).status).toBe(status);
   });
 
   it('needs a token', async () => {
@@ -61,7 +49,7 @@ describe('users/<id>', () => {
   it('merges profile member by member, replaces other keys, and answers the whole record', async () => {
     const reply = await sandbox.api('users/101', {
       method: 'PUT',
-      token: starToken,
+      token: sandbox.tokens.star,
       body: { first_name: 'Rae', profile: { tagline: 'New tagline', instagram_link: '' }, self_verified: true },
     });
     expect(reply.status).toBe(200);
@@ -69,13 +57,13 @@ describe('users/<id>', () => {
     expect(user.first_name).toBe('Rae');
     expect(user.email).toBe('star@demo.test');
     expect(user.profile).toMatchObject({ tagline: 'New tagline', instagram_link: '', gender: 'female', retired: 'active' });
-    expect(await (await sandbox.api('users/101', { token: starToken })).json()).toEqual(user);
+    expect(await (await sandbox.api('users/101', { token: sandbox.tokens.star })).json()).toEqual(user);
   });
 
   it('keeps what the server decides: role, status, id and biometrics, and never the password', async () => {
     const reply = await sandbox.api('users/101', {
       method: 'PUT',
-      token: starToken,
+      token: sandbox.tokens.star,
       body: { id: 1, role: 'admin', status: 'pending', has_biometrics: true, password: 'Other123', password_confirmation: 'Other123' },
     });
     const user = (await reply.json()) as Record<string, unknown>;
@@ -85,8 +73,8 @@ describe('users/<id>', () => {
     await sandbox.signIn('star@demo.test', 'Demo1234'); // the password is as it was
   });
 
-  const put = (body: unknown, token = starToken) => sandbox.api('users/101', { method: 'PUT', token, body });
-  const stored = async () => (await (await sandbox.api('users/101', { token: starToken })).json()) as Record<string, unknown>;
+  const put = (body: unknown, token = sandbox.tokens.star) => sandbox.api('users/101', { method: 'PUT', token, body });
+  const stored = async () => (await (await sandbox.api('users/101', { token: sandbox.tokens.star })).json()) as Record<string, unknown>;
 
   it.each([
     {
@@ -166,12 +154,12 @@ describe('users/<id>', () => {
   });
 
   it('takes a region by its short name', async () => {
-    const reply = await sandbox.api('users/101', { method: 'PUT', token: starToken, body: { region: 'gb' } });
+    const reply = await sandbox.api('users/101', { method: 'PUT', token: sandbox.tokens.star, body: { region: 'gb' } });
     expect(await reply.json()).toMatchObject({ region: { shortname: 'gb', currency_code: 'GBP' } });
   });
 
   it('signs the user in under a changed e-mail', async () => {
-    await sandbox.api('users/101', { method: 'PUT', token: starToken, body: { email: 'riley@demo.test' } });
+    await sandbox.api('users/101', { method: 'PUT', token: sandbox.tokens.star, body: { email: 'riley@demo.test' } });
     await sandbox.signIn('riley@demo.test');
     await expect(sandbox.signIn('star@demo.test')).rejects.toThrow(/refused/);
   });
@@ -182,11 +170,11 @@ describe('users/<id>', () => {
     { name: 'an unknown region', body: { region: 'zz' }, field: 'region' },
     { name: 'a profile that is not an object', body: { profile: 'x' }, field: 'profile' },
   ])('refuses $name with 422 and changes nothing', async ({ body, field }) => {
-    const before = await (await sandbox.api('users/101', { token: starToken })).json();
-    const reply = await sandbox.api('users/101', { method: 'PUT', token: starToken, body: { first_name: 'Changed', ...body } });
+    const before = await (await sandbox.api('users/101', { token: sandbox.tokens.star })).json();
+    const reply = await sandbox.api('users/101', { method: 'PUT', token: sandbox.tokens.star, body: { first_name: 'Changed', ...body } });
     expect(reply.status).toBe(422);
     expect(await reply.json()).toMatchObject({ message: expect.any(String), errors: { [field]: [expect.any(String)] } });
-    expect(await (await sandbox.api('users/101', { token: starToken })).json()).toEqual(before);
+    expect(await (await sandbox.api('users/101', { token: sandbox.tokens.star })).json()).toEqual(before);
   });
 });
 
@@ -195,11 +183,11 @@ describe('user settings', () => {
     const { publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
     const key = publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
     const hasBiometrics = async () =>
-      ((await (await sandbox.api('authorize', { token: starToken, body: {} })).json()) as { has_biometrics: boolean }).has_biometrics;
+      ((await (await sandbox.api('authorize', { token: sandbox.tokens.star, body: {} })).json()) as { has_biometrics: boolean }).has_biometrics;
 
-    expect((await sandbox.api('user/update_public_key', { method: 'PUT', token: starToken, body: { public_key: key } })).status).toBe(200);
+    expect((await sandbox.api('user/update_public_key', { method: 'PUT', token: sandbox.tokens.star, body: { public_key: key } })).status).toBe(200);
     expect(await hasBiometrics()).toBe(true);
-    expect((await sandbox.api('user/update_public_key', { method: 'DELETE', token: starToken, headers: { 'Content-Type': 'application/json' } })).status).toBe(200);
+    expect((await sandbox.api('user/update_public_key', { method: 'DELETE', token: sandbox.tokens.star, headers: { 'Content-Type': 'application/json' } })).status).toBe(200);
     expect(await hasBiometrics()).toBe(false);
   });
 
@@ -208,13 +196,13 @@ describe('user settings', () => {
     { name: 'no public key', path: 'user/update_public_key', body: {} },
     { name: 'a push flag that is not true or false', path: 'user/push_notifications', body: { enabled: 'yes' } },
   ])('refuses $name with 422', async ({ path, body }) => {
-    const reply = await sandbox.api(path, { method: 'PUT', token: starToken, body });
+    const reply = await sandbox.api(path, { method: 'PUT', token: sandbox.tokens.star, body });
     expect(reply.status).toBe(422);
     expect(await reply.json()).toMatchObject({ message: expect.any(String) });
   });
 
   it('records the push permission', async () => {
-    const reply = await sandbox.api('user/push_notifications', { method: 'PUT', token: starToken, body: { enabled: true } });
+    const reply = await sandbox.api('user/push_notifications', { method: 'PUT', token: sandbox.tokens.star, body: { enabled: true } });
     expect(reply.status).toBe(200);
     expect(await reply.json()).toEqual({ enabled: true });
   });

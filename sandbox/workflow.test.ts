@@ -1,20 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from './startSandbox';
+import { describe, expect, it } from 'vitest';
+import { sandboxPerFile } from './testSandbox';
 
-let sandbox: RunningSandbox;
-const tokens: Record<string, string> = {};
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
-  for (const who of ['star', 'manager', 'client', 'newstar']) tokens[who] = (await sandbox.signIn(`${who}@demo.test`)).access_token;
-});
-
-afterAll(() => sandbox.close());
+const sandbox = sandboxPerFile({ signedIn: ['star', 'manager', 'client', 'newstar'] });
+const tokens: Record<string, string> = sandbox.tokens;
 
 type Json = Record<string, unknown> & { data?: Json[] };
 

@@ -1,8 +1,9 @@
 // The chat figures of the bench, against a running stand-in: a message from one
-// browser to another (sent in the star's thread, drawn in the client's), and a bare
-// pusher-js round trip through the same socket server.
+// browser page to another (sent in the star's thread, drawn in the client's), and a
+// bare pusher-js round trip between two browser pages through the same socket server.
+// Both run in one Chromium, each page in its own context, as two people's browsers.
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { nextEvent, pusherAt } from '../sandbox/chat/pusherPair';
+import { bundleForBrowser } from '../e2e/support/bundle';
 import { clientThreadOf } from '../sandbox/seed/threads';
 import { loadSettings } from '../sandbox/settings';
 import { DEMO_PASSWORD } from '../sandbox/seed/users';
@@ -31,29 +32,82 @@ async function token(origin: string, email: string): Promise<string> {
   return ((await reply.json()) as { access_token: string }).access_token;
 }
 
-/** Two pusher-js clients on one thread channel: one asks, the other answers at once. */
+// A bare pusher-js client in a page of the stand-in's origin, connected as the app's
+// realtime client connects (the page's host and port, plain WebSocket, the stand-in's
+// channel authorisation), on one thread channel. One page asks, the other answers.
+const BARE_PUSHER = `
+  import Pusher from 'pusher-js';
+  let channel;
+  const subscribed = (key, token, name) => new Promise((resolve, reject) => {
+    const client = new Pusher(key, {
+      cluster: 'ap1',
+      wsHost: location.hostname,
+      wsPort: Number(location.port),
+      wssPort: Number(location.port),
+      forceTLS: false,
+      enabledTransports: ['ws'],
+      disableStats: true,
+      channelAuthorization: { endpoint: '/api/broadcasting/auth', transport: 'ajax', headers: { Authorization: 'Bearer ' + token } },
+    });
+    setTimeout(() => reject(new Error('no subscription to ' + name + ' within 20 s')), 20000);
+    channel = client.subscribe(name);
+    channel.bind('pusher:subscription_succeeded', () => resolve());
+    channel.bind('pusher:subscription_error', (error) => reject(new Error('subscription refused: ' + JSON.stringify(error))));
+  });
+  window.barePusher = {
+    subscribed,
+    answer: () => channel.bind('client-Ping', (data) => channel.trigger('client-Pong', data)),
+    // One round trip, timed in the asking page.
+    ping: (n) => new Promise((resolve, reject) => {
+      setTimeout(() => reject(new Error('no answer to ping ' + n + ' within 10 s')), 10000);
+      const answered = (data) => {
+        if (data.n !== n) return;
+        channel.unbind('client-Pong', answered);
+        resolve(performance.now() - started);
+      };
+      channel.bind('client-Pong', answered);
+      const started = performance.now();
+      channel.trigger('client-Ping', { n });
+    }),
+  };
+`;
+
+type BarePusher = { subscribed(key: string, token: string, channel: string): Promise<void>; answer(): void; ping(n: number): Promise<number> };
+
+async function barePusherPage(browser: Browser, origin: string, script: string, email: string): Promise<Page> {
+  const page = await (await browser.newContext()).newPage();
+  // A document the stand-in itself served (its not-found answer, so that no app starts
+  // in it): Chromium lets a page open a socket to the loopback host only when the page
+  // came from there too.
+  await page.goto(`${origin}/__sandbox/bench-page`);
+  await page.addScriptTag({ content: script });
+  const given = [loadSettings('dev').realtimeKey, await token(origin, email), `private-thread.${THREAD}`] as const;
+  await page.evaluate(([key, bearer, channel]) => (window as unknown as { barePusher: BarePusher }).barePusher.subscribed(key, bearer, channel), given);
+  return page;
+}
+
+/** Round trips of a client event between two browser pages' bare pusher-js clients: one asks, the other answers at once. */
 async function pusherRoundTrips(origin: string): Promise<number[]> {
-  const key = loadSettings('dev').realtimeKey;
-  const asker = pusherAt(origin, key, await token(origin, 'star@demo.test'));
-  const answerer = pusherAt(origin, key, await token(origin, 'client@demo.test'));
+  const { js } = await bundleForBrowser(BARE_PUSHER);
+  const browser = await launch();
   try {
-    const channelName = `private-thread.${THREAD}`;
-    const mine = await asker.subscribed(channelName);
-    const theirs = await answerer.subscribed(channelName);
-    theirs.bind('client-Ping', (data: unknown) => theirs.trigger('client-Pong', data));
+    const asker = await barePusherPage(browser, origin, js, 'star@demo.test');
+    const answerer = await barePusherPage(browser, origin, js, 'client@demo.test');
+    await answerer.evaluate(() => (window as unknown as { barePusher: BarePusher }).barePusher.answer());
     const times: number[] = [];
     for (let n = 0; n < ROUND_TRIPS; n += 1) {
-      const answered = nextEvent(mine, 'client-Pong');
-      const start = performance.now();
-      mine.trigger('client-Ping', { n });
-      await answered;
-      times.push(performance.now() - start);
+      times.push(await asker.evaluate((count) => (window as unknown as { barePusher: BarePusher }).barePusher.ping(count), n));
     }
     return times;
   } finally {
-    asker.close();
-    answerer.close();
+    await browser.close();
   }
+}
+
+async function launch(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 }
 
 async function openThread(browser: Browser, origin: string, email: string): Promise<Page> {
@@ -88,9 +142,7 @@ const MARK_ARRIVALS = `
 `;
 
 async function chatDeliveries(origin: string): Promise<number[]> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium not found: install it or set CHROMIUM_PATH');
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const browser = await launch();
   try {
     const sender = await openThread(browser, origin, 'star@demo.test');
     const receiver = await openThread(browser, origin, 'client@demo.test');

@@ -1,5 +1,4 @@
-// pusher-js clients (Node build) pointed at a running stand-in: for the stand-in's tests
-// and the benchmark's bare round trip.
+// pusher-js clients (Node build) pointed at a running stand-in, for the stand-in's tests.
 import Pusher, { type Channel } from 'pusher-js';
 
 export type StandInPusher = { client: Pusher; subscribed(channel: string): Promise<Channel>; close(): void };

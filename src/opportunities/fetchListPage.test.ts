@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { LoggedRequest } from '../../sandbox/http/requestLog';
-import { startSandbox, type RunningSandbox } from '../../sandbox/startSandbox';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { sandboxPerFile } from '../../sandbox/testSandbox';
 import { storeForTests, type TestStore } from '../app/api/storeForTests';
 import { apiConfigOfBuild } from '../app/config/ApiConfig';
 import { Mutations } from '../app/store/Mutations';
@@ -12,20 +11,13 @@ import { FilterConfig } from './filters/FilterConfig';
 import type { SortOption } from './filters/SortOption';
 import { RequestActions } from './requests/RequestActions';
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxPerFile();
 let app: TestStore;
 
 const newest: SortOption = { key: 'created_at_asc', label: 'Newest Opportunities', sort: 'vetted_date', order: 'desc' };
 const online = { ...FilterConfig.defaultFilters, status: [{ key: 'campaign', label: 'Online Opportunities', type: 'status' as const }] };
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
   app = await storeForTests();
   installPlatform({ navigation: createFakeNavigation() });
   app.store.dispatch({ type: Mutations.SET_API_CONFIG, payload: { ...apiConfigOfBuild('tandrell'), baseUrl: `${sandbox.origin}/api/` } });
@@ -39,7 +31,7 @@ async function signIn(): Promise<void> {
 
 // The calls as sent: the path, then the query in the order it was written.
 async function sent(): Promise<string[]> {
-  const log = (await (await fetch(`${sandbox.origin}/__sandbox/requests`)).json()) as LoggedRequest[];
+  const log = await sandbox.requests();
   return log
     .filter((entry) => entry.method === 'GET')
     .map((entry) => {

@@ -4,8 +4,9 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import type { RunningSandbox } from '../../sandbox/startSandbox';
+import { sandboxPerFile, type TestSandbox } from '../../sandbox/testSandbox';
 import { fetchesSettled, routeFetchTo } from '../app/api/storeForTests';
 import { AuthActions } from '../app/auth/AuthActions';
 import { apiConfigOfBuild } from '../app/config/ApiConfig';
@@ -38,6 +39,19 @@ export type OpenedScreen = {
 };
 
 export const SCREEN_ID = 'profile.section';
+
+/**
+ * The stand-in for a file of profile screen tests (see sandboxPerFile); after each test the
+ * screen's calls have settled and stubbed globals are put back.
+ */
+export function profileSandboxPerFile(): TestSandbox<never> {
+  const sandbox = sandboxPerFile();
+  afterEach(async () => {
+    await fetchesSettled();
+    vi.unstubAllGlobals();
+  });
+  return sandbox;
+}
 
 type Options = {
   email?: string;

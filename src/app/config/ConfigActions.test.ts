@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/startSandbox';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxPerFile } from '../../../sandbox/testSandbox';
 import { Colors } from '../../ui/theme/Colors';
 import { fetchesSettled, routeFetchTo, storeForTests, type TestStore } from '../api/storeForTests';
 import { authInitialState } from '../auth/AuthReducer';
@@ -30,13 +30,11 @@ vi.mock('../profile/PackageActions', () => ({ PackageActions: profile }));
 
 const builtIn = structuredClone(DefaultTenantConfig);
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxPerFile();
 let app: TestStore;
 
-type LoggedRequest = { method: string; path: string };
-
 async function requestsReceived(): Promise<string[]> {
-  const entries = (await (await fetch(`${sandbox.origin}/__sandbox/requests`)).json()) as LoggedRequest[];
+  const entries = await sandbox.requests();
   return entries.map(({ method, path }) => `${method} ${path}`);
 }
 
@@ -57,15 +55,8 @@ async function signedInAs(email: string, preloaded: PreloadedAppState = {}): Pro
   return app;
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
   vi.clearAllMocks();
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
   routeFetchTo(sandbox.origin);
 });
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../sandbox/http/faults';
 import type { LoggedRequest } from '../../../sandbox/http/requestLog';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/startSandbox';
+import { sandboxPerFile } from '../../../sandbox/testSandbox';
 import { storeForTests, type TestStore } from '../api/storeForTests';
 import { apiConfigOfBuild } from '../config/ApiConfig';
 import { GENERIC_ERROR_TEXT } from '../feedback/Feedback';
@@ -20,18 +20,11 @@ vi.mock('../feedback/ButtonOptions', () => ({}));
 vi.mock('../../composition/ScreenRegistry', () => ({ registerScreens: vi.fn() }));
 vi.mock('../signup/SignUpSteps', () => ({ getNextStep: vi.fn() }));
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxPerFile();
 let app: TestStore;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   navigation.goToAuth.mockClear();
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
 });
 
 afterEach(() => app.close());

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, test, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/startSandbox';
+import { afterEach, beforeEach, describe, expect, it, test, vi } from 'vitest';
+import { sandboxPerFile } from '../../../sandbox/testSandbox';
 import { installPlatform } from '../../platform';
 import { createFakeNavigation } from '../../platform/navigation/fake';
 import { testScreen, type TestScreen } from '../../ui/components/testScreen';
@@ -10,14 +10,12 @@ import { Mutations } from '../store/Mutations';
 import { INVALID_EMAIL } from './LoginScreen';
 import { RESET_FAILED, RESET_SENT_MESSAGE, RESET_SENT_TITLE, ResetPasswordScreen } from './ResetPasswordScreen';
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxPerFile();
 let app: TestScreen;
 let nav: ReturnType<typeof createFakeNavigation>;
 
-type LoggedRequest = { method: string; path: string; body: unknown };
-
 async function resetRequests(): Promise<unknown[]> {
-  const entries = (await (await fetch(`${sandbox.origin}/__sandbox/requests`)).json()) as LoggedRequest[];
+  const entries = await sandbox.requests();
   return entries.filter(({ path }) => path === '/api/auth/reset').map(({ body }) => body);
 }
 
@@ -38,14 +36,7 @@ async function pressReset(): Promise<void> {
   });
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
   routeFetchTo(sandbox.origin);
 });
 

@@ -5,7 +5,6 @@ import { useEffect, useMemo, type ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Analytics } from '../../analytics/Analytics';
-import { Constants } from '../../app/constants/Constants';
 import { CaptureException, ShowError } from '../../app/feedback/Feedback';
 import { ModalFunctions } from '../../app/navigation/ModalFunctions';
 import { useTheme } from '../../app/navigation/ThemeProvider';
@@ -16,7 +15,6 @@ import { HelperFunctions } from '../../app/utils/HelperFunctions';
 import type { BookingRecord, FileRecord } from '../../opportunities/BookingRecord';
 import { BookingConfig } from '../../opportunities/BookingConfig';
 import { BookingActions } from '../../opportunities/detail/BookingActions';
-import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation/types';
 import { ActionButton } from '../../ui/components/ActionButton';
 import { BoxContainer } from '../../ui/components/BoxContainer';
@@ -30,6 +28,7 @@ import { ChatActions } from './ChatActions';
 import { BOOKING_CHAT_MODAL_ID, CHAT_MODAL_ID, ChatConfig } from './ChatConfig';
 import type { ChatThread } from './ChatRecords';
 import { ChatScreenStyles } from './ChatScreenStyles';
+import { useCloseModalButton } from '../../app/navigation/useCloseModalButton';
 
 export const ADMIN_CHAT_FAILED = 'Could not initialze the chat. Please try again.';
 const DETAIL_MODAL_ID = 'chat-booking-details-modal';
@@ -90,17 +89,7 @@ export function BookingChatScreen({ componentId, booking = {}, threadId = null }
     };
   }, [dispatch, store, booking.id]);
 
-  useEffect(() => {
-    const subscription = platform.navigation.bindComponent(
-      {
-        navigationButtonPressed: ({ buttonId }) => {
-          if (buttonId === Constants.closeModal) ModalFunctions.dismissModal(componentId).catch((failure: unknown) => CaptureException(failure));
-        },
-      },
-      componentId,
-    );
-    return () => subscription.remove();
-  }, [componentId]);
+  useCloseModalButton(componentId);
 
   const dial = (phone: string | number) => {
     void HelperFunctions.call(phone);

@@ -1,6 +1,6 @@
 // The Chat tab: the user's activated threads, each opening its chat modal; it owns
 // the realtime client and the user's channel while it exists.
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Analytics } from '../../analytics/Analytics';
@@ -31,6 +31,23 @@ function useShownLoading(chatLoading: boolean, bookingsLoading: boolean): boolea
   setSeen({ chat: chatLoading, bookings: bookingsLoading, shown });
   return shown;
 }
+
+type RowProps = { thread: ChatThread; auth: RootState['auth']; underlayColor: string; onPress(thread: ChatThread): void };
+
+// A message changes its thread alone: the other rows keep their records and are not drawn again.
+const InboxRow = memo(function InboxRow({ thread, auth, underlayColor, onPress }: RowProps): ReactElement {
+  return (
+    <TouchableHighlight
+      testID={`inbox.thread.${thread.id}`}
+      accessibilityRole="button"
+      underlayColor={underlayColor}
+      activeOpacity={0.4}
+      onPress={() => onPress(thread)}
+    >
+      <ThreadCell thread={thread} auth={auth} testID={`inbox.thread.${thread.id}.cell`} />
+    </TouchableHighlight>
+  );
+});
 
 export function ChatInboxScreen({ componentId }: ScreenProps): ReactElement {
   const theme = useTheme();
@@ -87,17 +104,7 @@ export function ChatInboxScreen({ componentId }: ScreenProps): ReactElement {
         data={threads as ChatThread[]}
         keyExtractor={(thread) => String(thread.id)}
         ItemSeparatorComponent={ItemSeparator}
-        renderItem={({ item }) => (
-          <TouchableHighlight
-            testID={`inbox.thread.${item.id}`}
-            accessibilityRole="button"
-            underlayColor={paletteColor(theme, 'greyBackground')}
-            activeOpacity={0.4}
-            onPress={() => actionOnRow(item)}
-          >
-            <ThreadCell thread={item} auth={auth} testID={`inbox.thread.${item.id}.cell`} />
-          </TouchableHighlight>
-        )}
+        renderItem={({ item }) => <InboxRow thread={item} auth={auth} underlayColor={paletteColor(theme, 'greyBackground')} onPress={actionOnRow} />}
       />
     );
   }

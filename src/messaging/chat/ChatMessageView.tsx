@@ -48,9 +48,18 @@ type Props = {
   testID?: string;
 };
 
+// Each message's day in the device's zone, kept per record: every new message redraws
+// the rows, and each row compares its day with the one of the row below it.
+const daysOfMessages = new WeakMap<ChatMessage, { zone: string; day: string }>();
+
 function dayOf(message: ChatMessage): string {
+  const zone = platform.device.getTimeZone();
+  const held = daysOfMessages.get(message);
+  if (held?.zone === zone) return held.day;
   const created = typeof message.created_at === 'string' ? DateTime.fromISO(message.created_at) : null;
-  return created?.isValid ? created.setZone(platform.device.getTimeZone()).toISODate() ?? '' : '';
+  const day = created?.isValid ? (created.setZone(zone).toISODate() ?? '') : '';
+  daysOfMessages.set(message, { zone, day });
+  return day;
 }
 
 function dayLabel(message: ChatMessage): string {
@@ -155,6 +164,14 @@ export function ChatMessageView({ messages, userId, typingLine, onSend, onTextCh
     [messages, userId, renderAttachment],
   );
 
+  // Kept the same across redraws: the browser's text input measures itself again (a
+  // forced layout of the page) whenever this handler changes, as on every new message.
+  const fitComposer = useCallback(
+    (event: { nativeEvent: { contentSize: { height: number } } }) =>
+      setHeight(Math.min(COMPOSER_MAX_HEIGHT, Math.max(COMPOSER_MIN_HEIGHT, event.nativeEvent.contentSize.height))),
+    [],
+  );
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrolledUp(event.nativeEvent.contentOffset.y > SCROLL_CONTROL_AFTER);
 
   return (
@@ -211,9 +228,7 @@ export function ChatMessageView({ messages, userId, typingLine, onSend, onTextCh
           placeholder="Message"
           placeholderTextColor={paletteColor(theme, 'lightTextColor')}
           multiline
-          onContentSizeChange={(event) =>
-            setHeight(Math.min(COMPOSER_MAX_HEIGHT, Math.max(COMPOSER_MIN_HEIGHT, event.nativeEvent.contentSize.height)))
-          }
+          onContentSizeChange={fitComposer}
           onKeyPress={(event) => {
             const key = event.nativeEvent as { key?: string; shiftKey?: boolean };
             if (key.key === 'Enter' && !key.shiftKey) {

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/startSandbox';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { sandboxPerFile } from '../../../sandbox/testSandbox';
 import { storeForTests, type TestStore } from '../../app/api/storeForTests';
 import { apiConfigOfBuild } from '../../app/config/ApiConfig';
 import { GENERIC_ERROR_TEXT } from '../../app/feedback/Feedback';
@@ -10,17 +10,10 @@ import { deepFreeze } from '../../test/deepFreeze';
 import { NotificationActions } from './NotificationActions';
 import { notificationsInitialState, NotificationsReducer, type NotificationItem } from './NotificationsReducer';
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxPerFile();
 let app: TestStore;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
   app = await storeForTests();
   installPlatform({ navigation: createFakeNavigation() });
   app.store.dispatch({ type: Mutations.SET_API_CONFIG, payload: { ...apiConfigOfBuild('tandrell'), baseUrl: `${sandbox.origin}/api/` } });

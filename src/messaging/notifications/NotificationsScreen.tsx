@@ -4,18 +4,15 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Analytics } from '../../analytics/Analytics';
-import { Constants } from '../../app/constants/Constants';
-import { CaptureException } from '../../app/feedback/Feedback';
-import { ModalFunctions } from '../../app/navigation/ModalFunctions';
 import { useTheme } from '../../app/navigation/ThemeProvider';
 import type { AppDispatch, RootState } from '../../app/store/AppState';
-import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation/types';
 import { NotificationCell } from '../../ui/components/cells/NotificationCell';
 import { NoDataView } from '../../ui/components/NoDataView';
 import { paletteColor } from '../../ui/components/paletteColor';
 import { NotificationActions } from './NotificationActions';
 import type { NotificationItem } from './NotificationsReducer';
+import { useCloseModalButton } from '../../app/navigation/useCloseModalButton';
 
 const keyOf = (entry: NotificationItem) => String(entry.id);
 
@@ -45,17 +42,7 @@ export function NotificationsScreen({ componentId }: ScreenProps): ReactElement 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    const binding = platform.navigation.bindComponent(
-      {
-        navigationButtonPressed: ({ buttonId }) => {
-          if (buttonId === Constants.closeModal) ModalFunctions.dismissModal(componentId).catch((failure: unknown) => CaptureException(failure));
-        },
-      },
-      componentId,
-    );
-    return () => binding.remove();
-  }, [componentId]);
+  useCloseModalButton(componentId);
 
   return (
     <View testID="notifications.screen" style={[styles.page, { backgroundColor: paletteColor(theme, 'white') }]}>

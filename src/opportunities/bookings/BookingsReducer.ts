@@ -1,67 +1,33 @@
 import { Mutations } from '../../app/store/Mutations';
 import type { AppAction } from '../../app/store/AppAction';
 import type { BookingRecord } from '../BookingRecord';
-import { holdsRecord, pagedList, recordOf, reduceLists, withoutRecord, withRecordProperty } from '../pagedList';
-import { defaultFilters } from '../filters/defaultFilters';
-import type { FilterSet } from '../filters/FilterSet';
-import type { SortOption } from '../filters/SortOption';
+import { holdsRecord, recordOf, withoutRecord, withRecordProperty } from '../pagedList';
+import { sectionLists, type SectionListsState } from '../sectionLists';
 
-export type BookingsState = {
+export type BookingsState = SectionListsState & {
   bookingsActiveList: readonly BookingRecord[];
-  isLoading: boolean;
-  isLoadingNext: boolean;
-  currentPage: number;
-  totalPages: number;
-  filterBy: FilterSet;
-  sortBy: SortOption | null;
   /** Booked bookings that have chat threads. */
   bookingsBookedList: readonly BookingRecord[];
   bookingsArchivedList: readonly BookingRecord[];
-  isLoadingArchived: boolean;
-  isLoadingArchivedNext: boolean;
-  currentArchivedPage: number;
-  totalArchivedPages: number;
-  archivedFilterBy: FilterSet;
-  archivedSortBy: SortOption | null;
-  error: unknown;
 };
 
-const active = pagedList<BookingsState>(
-  { items: 'bookingsActiveList', refreshing: 'isLoading', loading: 'isLoadingNext', page: 'currentPage', lastPage: 'totalPages', error: 'error' },
-  { fetching: Mutations.BOOKINGS_ACTIVE_FETCHING, success: Mutations.BOOKINGS_ACTIVE_SUCCESS, error: Mutations.BOOKINGS_ACTIVE_ERROR },
-);
-
-const archived = pagedList<BookingsState>(
+const lists = sectionLists<BookingsState>(
+  { active: 'bookingsActiveList', archived: 'bookingsArchivedList' },
   {
-    items: 'bookingsArchivedList',
-    refreshing: 'isLoadingArchived',
-    loading: 'isLoadingArchivedNext',
-    page: 'currentArchivedPage',
-    lastPage: 'totalArchivedPages',
-    error: 'error',
+    active: { fetching: Mutations.BOOKINGS_ACTIVE_FETCHING, success: Mutations.BOOKINGS_ACTIVE_SUCCESS, error: Mutations.BOOKINGS_ACTIVE_ERROR },
+    archived: { fetching: Mutations.BOOKINGS_ARCHIVED_FETCHING, success: Mutations.BOOKINGS_ARCHIVED_SUCCESS, error: Mutations.BOOKINGS_ARCHIVED_ERROR },
+    setFilters: Mutations.BOOKINGS_SET_FILTERS,
+    setSort: Mutations.BOOKINGS_SET_SORT_BY,
+    setArchivedFilters: Mutations.BOOKINGS_ARCHIVED_SET_FILTERS,
+    setArchivedSort: Mutations.BOOKINGS_ARCHIVED_SET_SORT_BY,
   },
-  { fetching: Mutations.BOOKINGS_ARCHIVED_FETCHING, success: Mutations.BOOKINGS_ARCHIVED_SUCCESS, error: Mutations.BOOKINGS_ARCHIVED_ERROR },
 );
 
 export const bookingsInitialState: BookingsState = {
+  ...lists.initialState,
   bookingsActiveList: [],
-  isLoading: false,
-  isLoadingNext: false,
-  currentPage: 0,
-  totalPages: 0,
   bookingsArchivedList: [],
-  isLoadingArchived: false,
-  isLoadingArchivedNext: false,
-  currentArchivedPage: 0,
-  totalArchivedPages: 0,
-  error: null,
-  ...active.initialState,
-  ...archived.initialState,
-  filterBy: defaultFilters,
-  sortBy: null,
   bookingsBookedList: [],
-  archivedFilterBy: defaultFilters,
-  archivedSortBy: null,
 };
 
 type ListKey = 'bookingsActiveList' | 'bookingsArchivedList' | 'bookingsBookedList';
@@ -113,17 +79,9 @@ export function BookingsReducer(state: BookingsState = bookingsInitialState, act
       const { booking } = (action.payload ?? {}) as { booking?: BookingRecord };
       return booking ? { ...state, bookingsArchivedList: [...state.bookingsArchivedList, booking] } : state;
     }
-    case Mutations.BOOKINGS_SET_FILTERS:
-      return { ...state, filterBy: action.payload as FilterSet };
-    case Mutations.BOOKINGS_SET_SORT_BY:
-      return { ...state, sortBy: action.payload as SortOption };
-    case Mutations.BOOKINGS_ARCHIVED_SET_FILTERS:
-      return { ...state, archivedFilterBy: action.payload as FilterSet };
-    case Mutations.BOOKINGS_ARCHIVED_SET_SORT_BY:
-      return { ...state, archivedSortBy: action.payload as SortOption };
     case Mutations.AUTH_LOGOUT:
       return bookingsInitialState;
     default:
-      return reduceLists([active, archived], state, action);
+      return lists.reduce(state, action);
   }
 }

@@ -1,8 +1,8 @@
 import { S3Client } from '@aws-sdk/client-s3';
 import { createPresignedPost } from '@aws-sdk/s3-presigned-post';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSettings } from '../../../sandbox/settings';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/startSandbox';
+import { sandboxPerFile } from '../../../sandbox/testSandbox';
 import type { LoggedRequest } from '../../../sandbox/http/requestLog';
 import { storeForTests, type TestStore } from '../../app/api/storeForTests';
 import { apiConfigOfBuild } from '../../app/config/ApiConfig';
@@ -22,17 +22,10 @@ vi.mock('../../ui/overlays/Overlays', () => ({ Overlays: { showVideoSaved: vi.fn
 const { storage } = loadSettings('test');
 const VIDEO_BOOKING = 6043;
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxPerFile();
 let app: TestStore;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
   vi.clearAllMocks();
 });
 
@@ -68,7 +61,7 @@ async function storedInSandbox(key: string): Promise<string> {
 }
 
 async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  const log = (await (await fetch(`${sandbox.origin}/__sandbox/requests`)).json()) as LoggedRequest[];
+  const log = await sandbox.requests();
   return log.filter((entry) => entry.path.startsWith(`/api/${path}`));
 }
 

@@ -1,69 +1,35 @@
 import { Mutations } from '../../app/store/Mutations';
 import type { AppAction } from '../../app/store/AppAction';
 import type { BookingRecord, RequestCategory } from '../BookingRecord';
-import { holdsRecord, pagedList, recordOf, reduceLists, withoutRecord, withRecordProperty } from '../pagedList';
-import { defaultFilters } from '../filters/defaultFilters';
-import type { FilterSet } from '../filters/FilterSet';
-import type { SortOption } from '../filters/SortOption';
+import { holdsRecord, recordOf, withoutRecord, withRecordProperty } from '../pagedList';
 import type { StarSummary } from '../manager/StarSummary';
+import { sectionLists, type SectionListsState } from '../sectionLists';
 
-export type RequestsState = {
+export type RequestsState = SectionListsState & {
   requestsActiveList: readonly BookingRecord[];
-  isLoading: boolean;
-  isLoadingNext: boolean;
-  currentPage: number;
-  totalPages: number;
-  filterBy: FilterSet;
-  sortBy: SortOption | null;
   requestsArchivedList: readonly BookingRecord[];
-  isLoadingArchived: boolean;
-  isLoadingArchivedNext: boolean;
-  currentArchivedPage: number;
-  totalArchivedPages: number;
-  archivedFilterBy: FilterSet;
-  archivedSortBy: SortOption | null;
-  error: unknown;
   categories: readonly RequestCategory[];
   /** The stars the create-request shortlist offers. */
   allStars: readonly StarSummary[];
   createRequestInProgress: boolean;
 };
 
-const active = pagedList<RequestsState>(
-  { items: 'requestsActiveList', refreshing: 'isLoading', loading: 'isLoadingNext', page: 'currentPage', lastPage: 'totalPages', error: 'error' },
-  { fetching: Mutations.REQUESTS_ACTIVE_FETCHING, success: Mutations.REQUESTS_ACTIVE_SUCCESS, error: Mutations.REQUESTS_ACTIVE_ERROR },
-);
-
-const archived = pagedList<RequestsState>(
+const lists = sectionLists<RequestsState>(
+  { active: 'requestsActiveList', archived: 'requestsArchivedList' },
   {
-    items: 'requestsArchivedList',
-    refreshing: 'isLoadingArchived',
-    loading: 'isLoadingArchivedNext',
-    page: 'currentArchivedPage',
-    lastPage: 'totalArchivedPages',
-    error: 'error',
+    active: { fetching: Mutations.REQUESTS_ACTIVE_FETCHING, success: Mutations.REQUESTS_ACTIVE_SUCCESS, error: Mutations.REQUESTS_ACTIVE_ERROR },
+    archived: { fetching: Mutations.REQUESTS_ARCHIVED_FETCHING, success: Mutations.REQUESTS_ARCHIVED_SUCCESS, error: Mutations.REQUESTS_ARCHIVED_ERROR },
+    setFilters: Mutations.REQUESTS_SET_FILTERS,
+    setSort: Mutations.REQUESTS_SET_SORT_BY,
+    setArchivedFilters: Mutations.REQUESTS_ARCHIVED_SET_FILTERS,
+    setArchivedSort: Mutations.REQUESTS_ARCHIVED_SET_SORT_BY,
   },
-  { fetching: Mutations.REQUESTS_ARCHIVED_FETCHING, success: Mutations.REQUESTS_ARCHIVED_SUCCESS, error: Mutations.REQUESTS_ARCHIVED_ERROR },
 );
 
 export const requestsInitialState: RequestsState = {
+  ...lists.initialState,
   requestsActiveList: [],
-  isLoading: false,
-  isLoadingNext: false,
-  currentPage: 0,
-  totalPages: 0,
   requestsArchivedList: [],
-  isLoadingArchived: false,
-  isLoadingArchivedNext: false,
-  currentArchivedPage: 0,
-  totalArchivedPages: 0,
-  error: null,
-  ...active.initialState,
-  ...archived.initialState,
-  filterBy: defaultFilters,
-  sortBy: null,
-  archivedFilterBy: defaultFilters,
-  archivedSortBy: null,
   categories: [],
   allStars: [],
   createRequestInProgress: false,
@@ -95,14 +61,6 @@ export function RequestsReducer(state: RequestsState = requestsInitialState, act
         requestsArchivedList: [...state.requestsArchivedList, record],
       };
     }
-    case Mutations.REQUESTS_SET_FILTERS:
-      return { ...state, filterBy: action.payload as FilterSet };
-    case Mutations.REQUESTS_SET_SORT_BY:
-      return { ...state, sortBy: action.payload as SortOption };
-    case Mutations.REQUESTS_ARCHIVED_SET_FILTERS:
-      return { ...state, archivedFilterBy: action.payload as FilterSet };
-    case Mutations.REQUESTS_ARCHIVED_SET_SORT_BY:
-      return { ...state, archivedSortBy: action.payload as SortOption };
     case Mutations.SET_REQUEST_CATEGORIES:
       return { ...state, categories: Array.isArray(action.payload) ? (action.payload as RequestCategory[]) : [] };
     case Mutations.SET_ALL_STARS:
@@ -120,6 +78,6 @@ export function RequestsReducer(state: RequestsState = requestsInitialState, act
     case Mutations.AUTH_LOGOUT:
       return requestsInitialState;
     default:
-      return reduceLists([active, archived], state, action);
+      return lists.reduce(state, action);
   }
 }

@@ -29,4 +29,15 @@ describe('web device info', () => {
   it('reports the time zone of the environment', () => {
     expect(createWebDeviceInfo(build).getTimeZone()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
   });
+
+  it('follows a change of zone once the clock offset moves', () => {
+    const offset = vi.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-570);
+    const resolved = new Intl.DateTimeFormat().resolvedOptions();
+    const zone = vi.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({ ...resolved, timeZone: 'Australia/Adelaide' });
+    const device = createWebDeviceInfo(build);
+    expect(device.getTimeZone()).toBe('Australia/Adelaide');
+    zone.mockReturnValue({ ...resolved, timeZone: 'Europe/London' });
+    offset.mockReturnValue(0);
+    expect(device.getTimeZone()).toBe('Europe/London');
+  });
 });

@@ -36,13 +36,25 @@ function browserRegion(): string | null {
   }
 }
 
+// Resolving the zone builds a date formatter, which costs far more than reading the
+// offset: lists that show many times ask for the zone once a row. The zone is resolved
+// again whenever the offset moves (a new zone, or a daylight-saving change).
+function cachedTimeZone(): () => string {
+  let held: { zone: string; offset: number } | null = null;
+  return () => {
+    const offset = new Date().getTimezoneOffset();
+    if (held?.offset !== offset) held = { zone: Intl.DateTimeFormat().resolvedOptions().timeZone, offset };
+    return held.zone;
+  };
+}
+
 export function createWebDeviceInfo(options: WebDeviceInfoOptions): DeviceInfo {
   const platformName = options.platformName ?? 'android';
   return {
     getPlatformName: () => platformName,
     getVersionName: () => options.versionName,
     getBuildNumber: () => options.buildNumber,
-    getTimeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+    getTimeZone: cachedTimeZone(),
     getCountry: browserRegion,
     getCurrencies() {
       const region = browserRegion();

@@ -310,6 +310,18 @@ describe('NavigationCore events', () => {
 });
 
 describe('NavigationCore options', () => {
+  it('a badge set to what it shows leaves the drawn state as it is; a new count changes it', async () => {
+    const nav = newCore();
+    await nav.setRoot(homeTabs);
+    await nav.mergeOptions('inbox', { bottomTab: { badge: '2', badgeColor: 'red' } });
+    const shown = nav.getSnapshot();
+    await nav.mergeOptions('inbox', { bottomTab: { badge: '2' } });
+    expect(nav.getSnapshot()).toBe(shown);
+    await nav.mergeOptions('inbox', { bottomTab: { badge: '3' } });
+    expect(nav.getSnapshot()).not.toBe(shown);
+    expect(nav.resolveOptions('inbox').bottomTab).toMatchObject({ badge: '3', badgeColor: 'red' });
+  });
+
   it('selects a root tab from inside a modal; the tab shows when the modal goes', async () => {
     const nav = newCore();
     await nav.setRoot(homeTabs);

@@ -2,7 +2,7 @@
 // the commands, fires the events, and lets a host (or a test) act as the user
 // would. No DOM: the web host renders its snapshot, tests read it directly.
 import type { ComponentType } from 'react';
-import { mergeNavigationOptions, resolveNodeOptions } from './NavigationOptions';
+import { mergeChangesNothing, mergeNavigationOptions, resolveNodeOptions } from './NavigationOptions';
 import {
   HARDWARE_BACK_BUTTON_ID,
   type BottomTabSelectedEvent,
@@ -549,7 +549,8 @@ export class NavigationCore implements Navigation {
         let next = this.state;
         const own = withoutTabSelection(options);
         const found = this.locate(componentId);
-        if (found && Object.keys(own).length > 0) {
+        // Options merged again as they stand (a badge refreshed with its count) change nothing, so nothing redraws.
+        if (found && Object.keys(own).length > 0 && !mergeChangesNothing(found.node.options, own)) {
           const node = found.node;
           next = replaceInSnapshot(next, node, { ...node, options: mergeNavigationOptions(node.options, own) });
         }

@@ -29,6 +29,20 @@ export function mergeNavigationOptions(...layers: readonly (Options | undefined)
   return out as Options;
 }
 
+function addsNothing(base: unknown, over: Mergeable): boolean {
+  const held = isMergeable(base) ? base : {};
+  return Object.entries(over).every(([key, value]) => {
+    if (value === undefined) return true;
+    const current = held[key];
+    return isMergeable(current) && isMergeable(value) ? addsNothing(current, value) : Object.is(current, value);
+  });
+}
+
+/** Whether merging `over` into `base` leaves every option as it is (a badge set to the count it shows). */
+export function mergeChangesNothing(base: Options, over: Options): boolean {
+  return addsNothing(base, over as Mergeable);
+}
+
 type OptionsNode = { readonly options: Options; readonly defaults: Options; readonly staticOptions?: Options };
 
 /**

@@ -1,34 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LoggedRequest } from '../../../sandbox/http/requestLog';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/startSandbox';
-import { fetchesSettled } from '../../app/api/storeForTests';
 import type { ConfigState } from '../../app/config/ConfigReducer';
 import { DefaultTenantConfig } from '../../app/config/DefaultTenantConfig';
 import { AuthActions } from '../../app/auth/AuthActions';
 import { Mutations } from '../../app/store/Mutations';
-import { openProfileScreen, type OpenedScreen } from '../profileScreenForTests';
+import { openProfileScreen, profileSandboxPerFile, type OpenedScreen } from '../profileScreenForTests';
 import { AccountDetailsScreen, CHECK_FIELDS, PASSWORD_RULE, TIMEZONE_MODAL_ID } from './AccountDetailsScreen';
 
 vi.mock('../../app/navigation/RootNavigation', () => ({ RootNavigation: { goToAuth: vi.fn(async () => 'Login') } }));
 
-let sandbox: RunningSandbox;
+const sandbox = profileSandboxPerFile();
 let opened: OpenedScreen;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
-});
-afterEach(async () => {
-  await fetchesSettled();
-  vi.unstubAllGlobals();
-});
-
 async function requests(method: string, path: string): Promise<LoggedRequest[]> {
-  const log = (await (await fetch(`${sandbox.origin}/__sandbox/requests`)).json()) as LoggedRequest[];
+  const log = await sandbox.requests();
   return log.filter((entry) => entry.method === method && entry.path === `/api/${path}`);
 }
 

@@ -1,30 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LoggedRequest } from '../../../sandbox/http/requestLog';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/startSandbox';
-import { fetchesSettled } from '../../app/api/storeForTests';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthActions } from '../../app/auth/AuthActions';
-import { openProfileScreen, type OpenedScreen } from '../profileScreenForTests';
+import { openProfileScreen, profileSandboxPerFile, type OpenedScreen } from '../profileScreenForTests';
 import { AdditionalDetailsScreen, OPTIONS_MODAL_ID } from './AdditionalDetailsScreen';
 
-let sandbox: RunningSandbox;
+const sandbox = profileSandboxPerFile();
 let opened: OpenedScreen;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
   opened = await openProfileScreen(sandbox, AdditionalDetailsScreen);
 });
-afterEach(async () => {
-  await fetchesSettled();
-  vi.unstubAllGlobals();
-});
-
 async function posted(): Promise<unknown[]> {
-  const log = (await (await fetch(`${sandbox.origin}/__sandbox/requests`)).json()) as LoggedRequest[];
+  const log = await sandbox.requests();
   return log.filter((entry) => entry.method === 'POST' && entry.path === '/api/users/101/custom_field').map((entry) => entry.body);
 }
 

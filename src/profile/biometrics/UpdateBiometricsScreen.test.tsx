@@ -1,31 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { generateKeyPairSync } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/startSandbox';
-import { fetchesSettled } from '../../app/api/storeForTests';
+import { describe, expect, it } from 'vitest';
 import { Mutations } from '../../app/store/Mutations';
 import type { SensorAvailability } from '../../platform/biometrics/types';
 import { platform } from '../../platform';
 import type { FakeBiometrics } from '../../platform/biometrics/fake';
-import { openProfileScreen, type OpenedScreen } from '../profileScreenForTests';
+import { openProfileScreen, profileSandboxPerFile, type OpenedScreen } from '../profileScreenForTests';
 import { UpdateBiometricsScreen } from './UpdateBiometricsScreen';
 
 const RSA_PUBLIC_KEY = generateKeyPairSync('rsa', { modulusLength: 2048 }).publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
 
-let sandbox: RunningSandbox;
+const sandbox = profileSandboxPerFile();
 let opened: OpenedScreen;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
-});
-afterEach(async () => {
-  await fetchesSettled();
-  vi.unstubAllGlobals();
-});
 
 type Device = { sensor?: SensorAvailability; keys?: boolean; confirms?: boolean };
 

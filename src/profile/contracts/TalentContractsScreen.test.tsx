@@ -1,27 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/startSandbox';
-import { fetchesSettled } from '../../app/api/storeForTests';
+import { describe, expect, it } from 'vitest';
 import { Mutations } from '../../app/store/Mutations';
-import { openProfileScreen, type OpenedScreen } from '../profileScreenForTests';
+import { openProfileScreen, profileSandboxPerFile, type OpenedScreen } from '../profileScreenForTests';
 import { contractDay } from './contractDates';
 import { ManageStarsScreen } from './ManageStarsScreen';
 import { TalentContractsScreen, type Contract } from './TalentContractsScreen';
 
-let sandbox: RunningSandbox;
+const sandbox = profileSandboxPerFile();
 let opened: OpenedScreen;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
-});
-afterEach(async () => {
-  await fetchesSettled();
-  vi.unstubAllGlobals();
-});
 
 const aContract = (fields: Partial<Contract> = {}): Contract => ({
   id: 7,

@@ -8,6 +8,7 @@ import type { RootState } from '../../app/store/AppState';
 import { BaseLayout } from '../../ui/components';
 import { paletteColor } from '../../ui/components/paletteColor';
 import { Fonts } from '../../ui/theme';
+import { PackagePageLink } from './PackagePageLink';
 
 type Props = {
   title: string;
@@ -69,3 +70,19 @@ const styles = StyleSheet.create({
   column: { gap: 16 },
   heading: { fontFamily: Fonts.gilroySemiBold, fontSize: 26, lineHeight: 32, fontWeight: '700' },
 });
+
+type DoneTexts = { readonly doneTitle: string; readonly doneLine: string; readonly doneFoot: string };
+
+type DoneProps = { testID: string; title: string; texts: DoneTexts; address: string | null; onDone(): void };
+
+/** The last step of an opt-in: the address of the star's public page of the package, to share. */
+export function PackageDoneStep({ testID, title, texts, address, onDone }: DoneProps): ReactElement {
+  return (
+    <PackageStep testID={`${testID}.done`} title={title} buttonText="Done" onPress={onDone}>
+      <StepHeading>{texts.doneTitle}</StepHeading>
+      <StepText>{texts.doneLine}</StepText>
+      <PackagePageLink testID={`${testID}.address`} address={address} />
+      <StepText>{texts.doneFoot}</StepText>
+    </PackageStep>
+  );
+}

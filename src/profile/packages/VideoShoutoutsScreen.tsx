@@ -10,8 +10,7 @@ import type { ScreenProps } from '../../platform/navigation/types';
 import { Stepper } from '../../ui/components';
 import { NoPackageOptions } from './NoPackageOptions';
 import { animateStep, budgetHintFor, packagePageAddress, stepTitle } from './packageFlow';
-import { PackagePageLink } from './PackagePageLink';
-import { PackageStep, StepHeading, StepText } from './PackageStep';
+import { PackageDoneStep, PackageStep, StepHeading, StepText } from './PackageStep';
 import { usePackageSteps } from './usePackageSteps';
 import { useScreenView } from './useScreenView';
 
@@ -81,13 +80,6 @@ export function VideoShoutoutsScreen({ componentId, package: pkg }: Props): Reac
         </PackageStep>
       );
     default:
-      return (
-        <PackageStep testID={`${ID}.done`} title={title} buttonText="Done" onPress={leave}>
-          <StepHeading>{TEXTS.doneTitle}</StepHeading>
-          <StepText>{TEXTS.doneLine}</StepText>
-          <PackagePageLink testID={`${ID}.address`} address={packagePageAddress('video-shoutouts', user)} />
-          <StepText>{TEXTS.doneFoot}</StepText>
-        </PackageStep>
-      );
+      return <PackageDoneStep testID={ID} title={title} texts={TEXTS} address={packagePageAddress('video-shoutouts', user)} onDone={leave} />;
   }
 }

@@ -16,8 +16,7 @@ import { CheckListItem, Stepper } from '../../ui/components';
 import { paletteColor } from '../../ui/components/paletteColor';
 import { NoPackageOptions } from './NoPackageOptions';
 import { animateStep, budgetHintFor, packagePageAddress, stepTitle } from './packageFlow';
-import { PackagePageLink } from './PackagePageLink';
-import { PackageStep, StepHeading, StepText } from './PackageStep';
+import { PackageDoneStep, PackageStep, StepHeading, StepText } from './PackageStep';
 import { usePackageSteps } from './usePackageSteps';
 import { useScreenView } from './useScreenView';
 
@@ -169,14 +168,7 @@ export function VirtualAppearancesScreen({ componentId, package: pkg }: Props): 
         </PackageStep>
       );
     default:
-      return (
-        <PackageStep testID={`${ID}.done`} title={title} buttonText="Done" onPress={leave}>
-          <StepHeading>{TEXTS.doneTitle}</StepHeading>
-          <StepText>{TEXTS.doneLine}</StepText>
-          <PackagePageLink testID={`${ID}.address`} address={packagePageAddress('virtual-speakers', user)} />
-          <StepText>{TEXTS.doneFoot}</StepText>
-        </PackageStep>
-      );
+      return <PackageDoneStep testID={ID} title={title} texts={TEXTS} address={packagePageAddress('virtual-speakers', user)} onDone={leave} />;
   }
 }
 

@@ -1,31 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LoggedRequest } from '../../../sandbox/http/requestLog';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/startSandbox';
-import { fetchesSettled } from '../../app/api/storeForTests';
+import { describe, expect, it } from 'vitest';
 import { Mutations } from '../../app/store/Mutations';
 import type { AppStore } from '../../app/store/AppState';
 import { Constants } from '../../app/constants/Constants';
-import { openProfileScreen, SCREEN_ID, type OpenedScreen } from '../profileScreenForTests';
+import { openProfileScreen, profileSandboxPerFile, SCREEN_ID, type OpenedScreen } from '../profileScreenForTests';
 import { PaymentDetailsScreen } from './PaymentDetailsScreen';
 
-let sandbox: RunningSandbox;
+const sandbox = profileSandboxPerFile();
 let opened: OpenedScreen;
 
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
-});
-afterEach(async () => {
-  await fetchesSettled();
-  vi.unstubAllGlobals();
-});
-
 async function sentBodies(): Promise<unknown[]> {
-  const log = (await (await fetch(`${sandbox.origin}/__sandbox/requests`)).json()) as LoggedRequest[];
+  const log = await sandbox.requests();
   return log.filter((entry) => entry.path === '/api/users/101/payment_details').map((entry) => entry.body);
 }
 

@@ -12,7 +12,7 @@ import { getLocalizedOnboardingString, getNextStep } from '../../app/signup/Sign
 import type { AppDispatch, RootState } from '../../app/store/AppState';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation/types';
-import { Agreements, BaseLayout, BoxContainer, ButtonGroup, FormInput, LoadingSpinner, NativeDatePicker } from '../../ui/components';
+import { Agreements, BaseLayout, BoxContainer, ButtonGroup, FormInput, LoadingSpinner, NativeDatePicker, type FormInputProps } from '../../ui/components';
 import { paletteColor } from '../../ui/components/paletteColor';
 import { Glyph } from '../../ui/icons/Glyph';
 import {
@@ -48,6 +48,8 @@ function todayUtc(): string {
 }
 
 type Props = ScreenProps & { currentScreen?: string };
+
+type TextFieldProps = Omit<FormInputProps, 'testID' | 'stateLabel' | 'value' | 'onChangeText'> & { id: string; field: AccountField };
 
 export function RegisterStepOne({ componentId }: Props): ReactElement {
   const theme = useTheme();
@@ -129,6 +131,10 @@ export function RegisterStepOne({ componentId }: Props): ReactElement {
     <BoxContainer testID={testID} {...(title ? { title } : {})} boxStyle={styles.shadow} childElement={<View style={local.fill}>{child}</View>} />
   );
 
+  // A text field of the form in its own box: `accountForm.<id>` and its input, bound to `field`.
+  const textField = ({ id, field, ...input }: TextFieldProps) =>
+    box(`accountForm.${id}`, undefined, <FormInput testID={`accountForm.${id}.input`} stateLabel={field} value={details[field]} onChangeText={edit} {...input} />);
+
   const checkBox = (testID: string, checked: boolean, toggle: () => void, label: ReactNode) => (
     <View style={styles.checkRow}>
       <TouchableOpacity testID={testID} role="checkbox" aria-checked={checked} onPress={toggle} hitSlop={8}>
@@ -188,41 +194,29 @@ export function RegisterStepOne({ componentId }: Props): ReactElement {
       showSecondaryBtn={false}
       body={
         <ScrollView testID="accountForm.scroll" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollContent}>
-          {box(
-            'accountForm.firstName',
-            undefined,
-            <FormInput
-              testID="accountForm.firstName.input"
-              label="First Name"
-              stateLabel="first_name"
-              value={details.first_name}
-              placeholder="Jane"
-              autoCapitalize="words"
-              returnKeyType="next"
-              isValid={isValid('first_name')}
-              errorMessage="You must enter a first name"
-              onChangeText={edit}
-              onSubmitEditing={() => focusIf(isValid('first_name') && details.first_name !== '', 'last_name')}
-            />,
-          )}
-          {box(
-            'accountForm.lastName',
-            undefined,
-            <FormInput
-              ref={inputs.last_name}
-              testID="accountForm.lastName.input"
-              label="Last Name"
-              stateLabel="last_name"
-              value={details.last_name}
-              placeholder="Citizen"
-              autoCapitalize="words"
-              returnKeyType="next"
-              isValid={isValid('last_name')}
-              errorMessage="You must enter a last name"
-              onChangeText={edit}
-              onSubmitEditing={() => focusIf(details.last_name !== '', 'email')}
-            />,
-          )}
+          {textField({
+            id: 'firstName',
+            field: 'first_name',
+            label: 'First Name',
+            placeholder: 'Jane',
+            autoCapitalize: 'words',
+            returnKeyType: 'next',
+            isValid: isValid('first_name'),
+            errorMessage: 'You must enter a first name',
+            onSubmitEditing: () => focusIf(isValid('first_name') && details.first_name !== '', 'last_name'),
+          })}
+          {textField({
+            id: 'lastName',
+            field: 'last_name',
+            ref: inputs.last_name,
+            label: 'Last Name',
+            placeholder: 'Citizen',
+            autoCapitalize: 'words',
+            returnKeyType: 'next',
+            isValid: isValid('last_name'),
+            errorMessage: 'You must enter a last name',
+            onSubmitEditing: () => focusIf(details.last_name !== '', 'email'),
+          })}
           {isOn(signupConfig.date_of_birth_field)
             ? box(
                 'accountForm.dateOfBirth',
@@ -247,79 +241,55 @@ export function RegisterStepOne({ componentId }: Props): ReactElement {
                 />,
               )
             : null}
-          {box(
-            'accountForm.email',
-            undefined,
-            <FormInput
-              ref={inputs.email}
-              testID="accountForm.email.input"
-              label="Email"
-              stateLabel="email"
-              value={details.email}
-              placeholder="jane.citizen@example.com"
-              keyboardType="email-address"
-              returnKeyType="next"
-              isValid={isValid('email')}
-              errorMessage="Invalid email entered"
-              onChangeText={edit}
-              onSubmitEditing={() => focusIf(fieldValidators.email?.(details.email) === true, 'phone')}
-            />,
-          )}
-          {box(
-            'accountForm.phone',
-            undefined,
-            <FormInput
-              ref={inputs.phone}
-              testID="accountForm.phone.input"
-              label="Phone Number"
-              stateLabel="phone"
-              value={details.phone}
-              placeholder={phonePlaceholder(tenant)}
-              keyboardType="phone-pad"
-              returnKeyType="next"
-              isValid={isValid('phone')}
-              errorMessage="Invalid phone number entered, ensure you have added your country code."
-              onChangeText={edit}
-              onSubmitEditing={() => focusIf(fieldValidators.phone?.(details.phone) === true, 'password')}
-            />,
-          )}
-          {box(
-            'accountForm.password',
-            undefined,
-            <FormInput
-              ref={inputs.password}
-              testID="accountForm.password.input"
-              label="Password"
-              stateLabel="password"
-              value={details.password}
-              placeholder="Set a password"
-              secureTextEntry
-              returnKeyType="next"
-              isValid={isValid('password')}
-              errorMessage="Password must contain at least 6 characters, at least 1 upper case letter and one number"
-              onChangeText={edit}
-              onSubmitEditing={() => focusIf(fieldValidators.password?.(details.password) === true, 'password_confirmation')}
-            />,
-          )}
-          {box(
-            'accountForm.confirmation',
-            undefined,
-            <FormInput
-              ref={inputs.password_confirmation}
-              testID="accountForm.confirmation.input"
-              label="Confirm Password"
-              stateLabel="password_confirmation"
-              value={details.password_confirmation}
-              placeholder="Confirm password"
-              secureTextEntry
-              isValid={details.password === details.password_confirmation}
-              errorMessage="Passwords do not match"
-              onChangeText={edit}
-              onSubmitEditing={() => {
-                if (details.password === details.password_confirmation) Keyboard.dismiss();
-              }}
-            />,
-          )}
+          {textField({
+            id: 'email',
+            field: 'email',
+            ref: inputs.email,
+            label: 'Email',
+            placeholder: 'jane.citizen@example.com',
+            keyboardType: 'email-address',
+            returnKeyType: 'next',
+            isValid: isValid('email'),
+            errorMessage: 'Invalid email entered',
+            onSubmitEditing: () => focusIf(fieldValidators.email?.(details.email) === true, 'phone'),
+          })}
+          {textField({
+            id: 'phone',
+            field: 'phone',
+            ref: inputs.phone,
+            label: 'Phone Number',
+            placeholder: phonePlaceholder(tenant),
+            keyboardType: 'phone-pad',
+            returnKeyType: 'next',
+            isValid: isValid('phone'),
+            errorMessage: 'Invalid phone number entered, ensure you have added your country code.',
+            onSubmitEditing: () => focusIf(fieldValidators.phone?.(details.phone) === true, 'password'),
+          })}
+          {textField({
+            id: 'password',
+            field: 'password',
+            ref: inputs.password,
+            label: 'Password',
+            placeholder: 'Set a password',
+            secureTextEntry: true,
+            returnKeyType: 'next',
+            isValid: isValid('password'),
+            errorMessage: 'Password must contain at least 6 characters, at least 1 upper case letter and one number',
+            onSubmitEditing: () => focusIf(fieldValidators.password?.(details.password) === true, 'password_confirmation'),
+          })}
+          {textField({
+            id: 'confirmation',
+            field: 'password_confirmation',
+            ref: inputs.password_confirmation,
+            label: 'Confirm Password',
+            placeholder: 'Confirm password',
+            secureTextEntry: true,
+            isValid: details.password === details.password_confirmation,
+            errorMessage: 'Passwords do not match',
+            onSubmitEditing: () => {
+              if (details.password === details.password_confirmation) Keyboard.dismiss();
+            },
+          })}
           {olympicQuestion
             ? box(
                 'accountForm.olympian',

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '../../../sandbox/http/faults';
-import { startSandbox, type RunningSandbox } from '../../../sandbox/startSandbox';
+import { sandboxPerFile } from '../../../sandbox/testSandbox';
 import { storeForTests, type TestStore } from '../../app/api/storeForTests';
 import { apiConfigOfBuild } from '../../app/config/ApiConfig';
 import { GENERIC_ERROR_TEXT } from '../../app/feedback/Feedback';
@@ -15,21 +15,11 @@ vi.mock('../../app/navigation/ModalDismissal', () => ({ ModalDismissal: { dismis
 // The form's button options draw icons, which do not load outside a DOM.
 vi.mock('../../app/feedback/ButtonOptions', () => ({}));
 
-let sandbox: RunningSandbox;
+const sandbox = sandboxPerFile();
 let app: TestStore;
 let navigation: FakeNavigation;
 let urls: string[];
 let calls: { method: string; url: string; body: unknown }[];
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-
-afterAll(() => sandbox.close());
-
-beforeEach(async () => {
-  await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
-});
 
 afterEach(async () => {
   vi.restoreAllMocks();
