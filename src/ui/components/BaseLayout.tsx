@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useTheme } from '../../app/navigation/ThemeProvider';
 import { ButtonBlock, type ButtonBlockButtons } from './ButtonBlock';
-import { paletteColor } from './paletteColor';
+import { paletteColor, textColor } from './paletteColor';
 
 type Props = ButtonBlockButtons & {
   title?: string;
@@ -64,7 +64,7 @@ export function BaseLayout({
               </Text>
             ) : null}
             {subtitle ? (
-              <Text style={[textStyles.title, styles.left, { color: paletteColor(theme, 'darkGray') }, subtitleStyle]}>{subtitle}</Text>
+              <Text style={[textStyles.title, styles.left, { color: textColor(theme, 'darkGray') }, subtitleStyle]}>{subtitle}</Text>
             ) : null}
           </View>
         </TouchableWithoutFeedback>
