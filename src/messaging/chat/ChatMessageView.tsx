@@ -20,7 +20,7 @@ import { formatWithPattern } from '../../app/locale/DateFormats';
 import { LocaleConfig } from '../../app/locale/LocaleConfig';
 import { platform } from '../../platform';
 import { ActionButton } from '../../ui/components/ActionButton';
-import { paletteColor } from '../../ui/components/paletteColor';
+import { paletteColor, textColor } from '../../ui/components/paletteColor';
 import { SendIcon } from '../../ui/icons';
 import { Glyph } from '../../ui/icons/Glyph';
 import { Fonts } from '../../ui/theme/Fonts';
@@ -94,12 +94,12 @@ const Bubble = memo(function Bubble({ message, own, dayLine, renderAttachment }:
   const bubble = own ? paletteColor(theme, 'brandBlue') : paletteColor(theme, 'greyBackground');
   // Every text of a bubble in a shade of its colour that reads on the bubble.
   const ink = (name: ColorName) => readableOn(paletteColor(theme, name), bubble);
-  const textColor = own ? ink('white') : ink('textColor');
+  const bodyInk = own ? ink('white') : ink('textColor');
   const time = typeof message.created_at === 'string' ? DateTime.fromISO(message.created_at) : null;
   return (
     <View>
       {dayLine ? (
-        <Text testID="chat.day" style={[theme.textStyles.action, styles.day, { color: paletteColor(theme, 'lightTextColor') }]}>
+        <Text testID="chat.day" style={[theme.textStyles.action, styles.day, { color: textColor(theme, 'lightTextColor') }]}>
           {dayLine}
         </Text>
       ) : null}
@@ -117,7 +117,7 @@ const Bubble = memo(function Bubble({ message, own, dayLine, renderAttachment }:
             <Text style={[theme.textStyles.small, styles.sender, { color: ink('primaryColor') }]}>{message.user?.name ?? ''}</Text>
           )}
           {message.file ? renderAttachment(message) : null}
-          {message.text ? <MessageText text={message.text} color={textColor} linkColor={own ? textColor : ink('primaryColor')} /> : null}
+          {message.text ? <MessageText text={message.text} color={bodyInk} linkColor={own ? bodyInk : ink('primaryColor')} /> : null}
           {time?.isValid ? (
             <Text style={[styles.time, { color: own ? readableOn('rgba(255,255,255,0.8)', bubble) : ink('lightTextColor') }]}>
               {time.setZone(platform.device.getTimeZone()).toFormat('h:mm a')}
@@ -244,7 +244,7 @@ export function ChatMessageView({ messages, userId, typingLine, onSend, onTextCh
 const styles = StyleSheet.create({
   column: { flex: 1 },
   listContent: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: 8 },
-  day: { textAlign: 'center', marginVertical: 10, opacity: 0.7 },
+  day: { textAlign: 'center', marginVertical: 10 },
   row: { flexDirection: 'row', paddingHorizontal: 12, marginVertical: 3 },
   rowOwn: { justifyContent: 'flex-end' },
   rowOther: { justifyContent: 'flex-start' },
