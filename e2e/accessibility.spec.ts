@@ -7,6 +7,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { harnessRunner, pageErrors } from './support/harness';
+import { submitSignIn } from './support/signIn';
 
 type Role = 'none' | 'star' | 'manager' | 'client' | 'newstar' | 'pending';
 
@@ -24,9 +26,7 @@ type Row = {
   readonly before?: (page: Page) => Promise<void>;
 };
 
-type Opener = { a11y: { open(name: string): Promise<void> } };
-
-const PASSWORD = 'Demo1234';
+type Opener = { open(name: string): Promise<void> };
 const emails: Readonly<Record<Exclude<Role, 'none'>, string>> = {
   star: 'star@demo.test',
   manager: 'manager@demo.test',
@@ -97,7 +97,8 @@ const press = (...testIds: (string | RegExp)[]) => async (page: Page) => {
   for (const testId of testIds) await shown(page, testId).click();
 };
 const firstCell = /^opportunityCell\.\d+$/;
-const opened = (name: string) => async (page: Page) => page.evaluate((screen) => (window as unknown as Opener).a11y.open(screen), name);
+const run = harnessRunner<Opener>('a11y');
+const opened = (name: string) => async (page: Page) => run(page, 'open', name);
 const nothing = async () => undefined;
 const inProfile = (name: string) => async (page: Page) => {
   await tab(PROFILE)(page);
@@ -220,18 +221,17 @@ test.beforeEach(async ({ request }) => {
 let bundle: Promise<BrowserBundle> | null = null;
 
 async function startAs(page: Page, baseURL: string | undefined, row: Row): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
+  const errors = pageErrors(page);
   await row.before?.(page);
   bundle ??= bundleForBrowser(entry);
   await openWithBundle(page, await bundle, { url: new URL('/__harness/a11y', baseURL).toString(), body: appPage });
   if (row.before) return errors;
   const role = row.as;
-  await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
-  if (role === 'none') return errors;
-  await page.getByTestId('login.email.input').fill(emails[role]);
-  await page.getByTestId('login.password.input').fill(PASSWORD);
-  await page.getByTestId('login.signIn.primary').click();
+  if (role === 'none') {
+    await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
+    return errors;
+  }
+  await submitSignIn(page, emails[role]);
   await expect(page.getByTestId(role === 'newstar' ? 'welcome.screen' : role === 'pending' ? 'underReview.screen' : 'nav.tabbar')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('snackbar')).toHaveCount(0, { timeout: 15_000 });
   return errors;
@@ -282,10 +282,13 @@ for (const row of screens) {
     const errors = await startAs(page, baseURL, row);
     await row.reach(page);
     await whenStill(page, row.ready);
+    const file = name.replace(/[^\w.-]+/g, '_');
+    // Kept for a person to look at (git-ignored): the kit's readable shades change how screens look.
+    await page.screenshot({ path: `artifacts/screens/a11y-${file}.png` });
     const violations = await seriousViolations(page);
     // Kept for a person fixing them (git-ignored).
     mkdirSync('artifacts/a11y', { recursive: true });
-    writeFileSync(`artifacts/a11y/${name.replace(/[^\w.-]+/g, '_')}.json`, JSON.stringify(violations, null, 2));
+    writeFileSync(`artifacts/a11y/${file}.json`, JSON.stringify(violations, null, 2));
     const listed = violations.map((violation) => `${violation.id} (${violation.impact}) at ${violation.target}: ${violation.help}`);
     expect(listed, `${name} has serious or critical violations`).toEqual([]);
     expect(errors).toEqual([]);
