@@ -60,7 +60,7 @@ test('the profile tab shows the header and the menu, and the bio is edited with 
   await page.keyboard.press('Enter');
   await page.keyboard.type('Public speaking');
   await expect(editor.locator('ul li')).toHaveCount(2);
-  await expect(page.getByTestId('editor.toolbar.bulletList')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('editor.toolbar.bulletList')).toHaveAttribute('aria-pressed', 'true');
   await screenshotWhenStill(page, page.getByTestId('editor.screen'), 'profile-editor');
 
   await page.getByTestId('nav.topbar.button.confirmButton').click();

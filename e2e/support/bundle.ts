@@ -78,7 +78,7 @@ export async function openWithBundle(page: Page, bundle: BrowserBundle, options:
   await page.route(url.replace(/#.*$/, ''), (route) =>
     route.fulfill({
       contentType: 'text/html',
-      body: `<!doctype html><html><head><meta charset="utf-8"><title>bundle</title></head><body>${options.body ?? ''}</body></html>`,
+      body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>bundle</title></head><body>${options.body ?? ''}</body></html>`,
     }),
   );
   await page.goto(url);

@@ -3,7 +3,7 @@
 // the white panels of the career and My Tags screens.
 import { Dimensions, StyleSheet } from 'react-native';
 import { cardShadow } from '../ui/theme/cardShadow';
-import { Colors, Fonts, type ColorName, type PaletteInput } from '../ui/theme';
+import { Colors, Fonts, readableOn, type ColorName, type PaletteInput } from '../ui/theme';
 
 const EDIT_MARK_SIZE = 32;
 const BADGE_SIZE = 24;
@@ -11,6 +11,8 @@ const BADGE_SIZE = 24;
 /** The shared profile styles in the colours of `appColors` (defaults where it has none). */
 export function ProfileScreenStyles(appColors: PaletteInput) {
   const colour = (name: ColorName) => appColors[name] ?? Colors[name];
+  // The cards are white: their texts take a shade of their colour that reads there.
+  const onCard = (name: ColorName) => readableOn(colour(name), colour('white'));
   // Each photo slot is a quarter of the screen, so three sit in a row with room between.
   const photoSide = Math.round(Dimensions.get('window').width / 4);
   return StyleSheet.create({
@@ -25,7 +27,7 @@ export function ProfileScreenStyles(appColors: PaletteInput) {
     },
     titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: EDIT_MARK_SIZE },
     titleText: { color: colour('textColor'), fontFamily: Fonts.gilroySemiBold, fontSize: 17, lineHeight: 21, fontWeight: '600', flexShrink: 1 },
-    subtitleText: { color: colour('lightTextColor'), fontFamily: Fonts.gilroyMedium, fontSize: 14, lineHeight: 20, marginTop: 4 },
+    subtitleText: { color: onCard('lightTextColor'), fontFamily: Fonts.gilroyMedium, fontSize: 14, lineHeight: 20, marginTop: 4 },
     inlineContent: { marginTop: 12 },
     chevron: { marginLeft: 'auto', paddingLeft: 8 },
     editMark: {

@@ -1,9 +1,10 @@
 // The elements of the button groups in the sign-up and account forms: an icon and
-// a label each, white on the selected button.
+// a label each, white on the selected button (in a shade that reads on its fill).
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Glyph, type GlyphName } from '../../ui/icons/Glyph';
 import { Colors } from '../../ui/theme/Colors';
+import { readableOn } from '../../platform/readableColour';
 import { TextStyles } from '../../ui/theme/TextStyles';
 
 type Option = { icon: GlyphName; label: string };
@@ -21,7 +22,8 @@ const yesNoOptions: readonly Option[] = [
 
 function buttonElements(options: readonly Option[], selected: number | null | undefined): ReactElement[] {
   return options.map(({ icon, label }, position) => {
-    const color = position === selected ? Colors.white : Colors.textColor;
+    // The group fills the selected button in the primary colour.
+    const color = position === selected ? readableOn(Colors.white, Colors.primaryColor) : Colors.textColor;
     return (
       <Text key={label} style={[TextStyles.medium, { color }]}>
         <Glyph name={icon} size={15} color={color} />

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Colors } from '../../ui/theme/Colors';
+import { readableOn } from '../../platform/readableColour';
 import { handleError } from '../api/ApiHelpers';
 import { storeForTests, type TestStore } from '../api/storeForTests';
 import { profileInitialState } from '../profile/ProfileReducer';
@@ -143,10 +144,10 @@ describe('button options', () => {
   it.each([
     ['gender', genderButtonOptions, [['mars', 'Male'], ['venus', 'Female'], ['genderless', 'Other']]],
     ['yes and no', yesNoButtonOptions, [['thumbs-up', 'Yes'], ['times', 'No']]],
-  ])('%s: icon and label in order, the selected one in white', (_case, build, expected) => {
+  ])('%s: icon and label in order, the selected one in white (in the shade that reads on the primary fill)', (_case, build, expected) => {
     const elements = build(1) as OptionElement[];
     expect(
       elements.map(({ props }) => [props.children[0].props.name, props.children[0].props.size, props.children[1], props.style[1].color]),
-    ).toEqual(expected.map(([icon, label], position) => [icon, 15, `\u00a0 ${label}`, position === 1 ? Colors.white : Colors.textColor]));
+    ).toEqual(expected.map(([icon, label], position) => [icon, 15, `\u00a0 ${label}`, position === 1 ? readableOn(Colors.white, Colors.primaryColor) : Colors.textColor]));
   });
 });

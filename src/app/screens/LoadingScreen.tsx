@@ -152,7 +152,7 @@ export function LoadingScreen(_props: ScreenProps): ReactElement {
         <TenantLogo workspace={workspace} size={width / 2.5} />
       </Animated.View>
       <View style={styles.indicator}>
-        <ActivityIndicator testID="loading.indicator" size="large" color={palette.textColor ?? Colors.textColor} />
+        <ActivityIndicator aria-label="Loading" testID="loading.indicator" size="large" color={palette.textColor ?? Colors.textColor} />
       </View>
     </View>
   );

@@ -108,7 +108,6 @@ export function ResetPasswordScreen({ componentId, email: typedEmail }: Props): 
             primaryBtnText="RESET"
             primaryBtnAction={send}
             primaryBtnColor={palette.btnColor ?? Colors.btnColor}
-            primaryBtnTextColor="white"
             loading={resetting}
             showSecondaryBtn={false}
             containerBackground="transparent"

@@ -21,7 +21,8 @@ import { BoxContainer } from '../../ui/components/BoxContainer';
 import { RoundPhoto } from '../../ui/components/cells/RoundPhoto';
 import { File } from '../../ui/components/inputs/File';
 import { LoadingSpinner } from '../../ui/components/LoadingSpinner';
-import { paletteColor } from '../../ui/components/paletteColor';
+import { paletteColor, textColor } from '../../ui/components/paletteColor';
+import { readableOn } from '../../ui/theme';
 import { InPerson, PhoneIcon, ShortlistIcon } from '../../ui/icons';
 import { Glyph } from '../../ui/icons/Glyph';
 import { ChatActions } from './ChatActions';
@@ -138,15 +139,18 @@ export function BookingChatScreen({ componentId, booking = {}, threadId = null }
   const admin = thread?.participants?.find((participant) => participant.role === 'admin');
   const threadFiles = files.filter((file: FileRecord) => sameId(file.thread_id, threadId));
 
+  // The header's white texts sit on the primary colour: in a shade that reads there.
+  const onHeader = { color: readableOn(white, primary) };
+  const caption = [screen.caption, onHeader];
   return (
     <ScrollView testID="bookingChat" style={{ backgroundColor: primary }} contentContainerStyle={screen.scroll}>
       <View style={styles.header}>
-        <Text testID="bookingChat.name" style={[theme.textStyles.title, styles.headerTitle]}>
+        <Text testID="bookingChat.name" style={[theme.textStyles.title, styles.headerTitle, onHeader]}>
           {textOf(booking.name)}
         </Text>
         <View style={styles.headerButtons}>
           {!isClient && callChoices.length > 0 ? (
-            <ActionButton testID="bookingChat.call" label="MAKE A CALL" background={white} icon={<PhoneIcon size={22} logoColor={primary} />} onPress={makeCall} style={screen.headerButton} labelStyle={screen.caption} />
+            <ActionButton testID="bookingChat.call" label="MAKE A CALL" background={white} icon={<PhoneIcon size={22} logoColor={primary} />} onPress={makeCall} style={screen.headerButton} labelStyle={caption} />
           ) : null}
           <ActionButton
             testID="bookingChat.details"
@@ -155,7 +159,7 @@ export function BookingChatScreen({ componentId, booking = {}, threadId = null }
             icon={<ShortlistIcon size={22} logoColor={primary} />}
             onPress={openDetail}
             style={screen.headerButton}
-            labelStyle={screen.caption}
+            labelStyle={caption}
           />
           {activeClientModule ? (
             <ActionButton
@@ -165,7 +169,7 @@ export function BookingChatScreen({ componentId, booking = {}, threadId = null }
               icon={<InPerson size={22} logoColor={primary} />}
               onPress={() => void contactAdmin()}
               style={screen.headerButton}
-              labelStyle={screen.caption}
+              labelStyle={caption}
             />
           ) : null}
         </View>
@@ -180,7 +184,7 @@ export function BookingChatScreen({ componentId, booking = {}, threadId = null }
                 {textOf(booking.description)}
               </Text>
               <Pressable testID="bookingChat.readMore" accessibilityRole="button" onPress={openDetail} style={screen.readMore}>
-                <Text style={[theme.textStyles.action, { color: primary }]}>Read more</Text>
+                <Text style={[theme.textStyles.action, { color: textColor(theme, 'primaryColor') }]}>Read more</Text>
                 <Glyph name="chevron-right" size={18} color={primary} />
               </Pressable>
             </View>

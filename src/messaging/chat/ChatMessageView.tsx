@@ -20,10 +20,11 @@ import { formatWithPattern } from '../../app/locale/DateFormats';
 import { LocaleConfig } from '../../app/locale/LocaleConfig';
 import { platform } from '../../platform';
 import { ActionButton } from '../../ui/components/ActionButton';
-import { paletteColor } from '../../ui/components/paletteColor';
+import { paletteColor, textColor } from '../../ui/components/paletteColor';
 import { SendIcon } from '../../ui/icons';
 import { Glyph } from '../../ui/icons/Glyph';
 import { Fonts } from '../../ui/theme/Fonts';
+import { readableOn, type ColorName } from '../../ui/theme';
 import type { ChatMessage } from './ChatRecords';
 
 const COMPOSER_MIN_HEIGHT = 28;
@@ -99,12 +100,15 @@ type BubbleProps = { message: ChatMessage; own: boolean; dayLine: string | null;
 
 const Bubble = memo(function Bubble({ message, own, dayLine, renderAttachment }: BubbleProps): ReactElement {
   const theme = useTheme();
-  const textColor = own ? paletteColor(theme, 'white') : paletteColor(theme, 'textColor');
+  const bubble = own ? paletteColor(theme, 'brandBlue') : paletteColor(theme, 'greyBackground');
+  // Every text of a bubble in a shade of its colour that reads on the bubble.
+  const ink = (name: ColorName) => readableOn(paletteColor(theme, name), bubble);
+  const bodyInk = own ? ink('white') : ink('textColor');
   const time = typeof message.created_at === 'string' ? DateTime.fromISO(message.created_at) : null;
   return (
     <View>
       {dayLine ? (
-        <Text testID="chat.day" style={[theme.textStyles.action, styles.day, { color: paletteColor(theme, 'lightTextColor') }]}>
+        <Text testID="chat.day" style={[theme.textStyles.action, styles.day, { color: textColor(theme, 'lightTextColor') }]}>
           {dayLine}
         </Text>
       ) : null}
@@ -114,17 +118,17 @@ const Bubble = memo(function Bubble({ message, own, dayLine, renderAttachment }:
           style={[
             styles.bubble,
             own ? styles.bubbleOwn : styles.bubbleOther,
-            { backgroundColor: own ? paletteColor(theme, 'brandBlue') : paletteColor(theme, 'greyBackground') },
+            { backgroundColor: bubble },
             message.loading ? styles.sending : null,
           ]}
         >
           {own ? null : (
-            <Text style={[theme.textStyles.small, styles.sender, { color: paletteColor(theme, 'primaryColor') }]}>{message.user?.name ?? ''}</Text>
+            <Text style={[theme.textStyles.small, styles.sender, { color: ink('primaryColor') }]}>{message.user?.name ?? ''}</Text>
           )}
           {message.file ? renderAttachment(message) : null}
-          {message.text ? <MessageText text={message.text} color={textColor} linkColor={paletteColor(theme, 'primaryColor')} /> : null}
+          {message.text ? <MessageText text={message.text} color={bodyInk} linkColor={own ? bodyInk : ink('primaryColor')} /> : null}
           {time?.isValid ? (
-            <Text style={[styles.time, { color: own ? 'rgba(255,255,255,0.8)' : paletteColor(theme, 'lightTextColor') }]}>
+            <Text style={[styles.time, { color: own ? readableOn('rgba(255,255,255,0.8)', bubble) : ink('lightTextColor') }]}>
               {time.setZone(platform.device.getTimeZone()).toFormat('h:mm a')}
             </Text>
           ) : null}
@@ -243,6 +247,7 @@ export function ChatMessageView({ messages, userId, typingLine, onSend, onTextCh
           size={40}
           background={primary}
           defaultContainer={false}
+          accessibilityLabel="Send"
           icon={<SendIcon size={32} logoColor={paletteColor(theme, 'white')} />}
           onPress={send}
         />
@@ -254,7 +259,7 @@ export function ChatMessageView({ messages, userId, typingLine, onSend, onTextCh
 const styles = StyleSheet.create({
   column: { flex: 1 },
   listContent: { flexGrow: 1, justifyContent: 'flex-end', paddingVertical: 8 },
-  day: { textAlign: 'center', marginVertical: 10, opacity: 0.7 },
+  day: { textAlign: 'center', marginVertical: 10 },
   row: { flexDirection: 'row', paddingHorizontal: 12, marginVertical: 3 },
   rowOwn: { justifyContent: 'flex-end' },
   rowOther: { justifyContent: 'flex-start' },

@@ -81,7 +81,7 @@ function Header({ context }: { context: DetailViewContext }): ReactElement {
           </Text>
           {isBooked(record) ? (
             context.loading ? (
-              <ActivityIndicator testID="detail.pdf.loading" color={primary} />
+              <ActivityIndicator aria-label="Loading" testID="detail.pdf.loading" color={primary} />
             ) : (
               <TouchableOpacity testID="detail.pdf" accessibilityRole="button" onPress={context.onDownloadPdf} style={styles.pdf}>
                 <Glyph name="download" size={16} color={primary} />

@@ -11,7 +11,7 @@ import type { AppDispatch, RootState } from '../../app/store/AppState';
 import type { ScreenProps } from '../../platform/navigation/types';
 import { ProfileConfig } from '../../profile/ProfileConfig';
 import { ButtonBlock, DateSelector, FormInput, ItemSeparator, LoadingSpinner, SelectionCell, type DayText } from '../../ui/components';
-import { paletteColor } from '../../ui/components/paletteColor';
+import { paletteColor, textColor } from '../../ui/components/paletteColor';
 import { ChevronRightIcon } from '../../ui/icons';
 import type { PickerItem } from '../../ui/pickers/PickerItem';
 import { usePickerButtons } from '../../ui/pickers/usePickerButtons';
@@ -123,7 +123,7 @@ export function FiltersScreen({ componentId, filterBy, setFilters }: Props): Rea
   }
 
   const white = paletteColor(theme, 'white');
-  const subtitleColor = paletteColor(theme, 'lightTextColor');
+  const subtitleColor = textColor(theme, 'lightTextColor');
   return (
     <View testID="filters.screen" style={[styles.screen, { backgroundColor: white }]}>
       <View style={styles.heading}>
@@ -212,7 +212,7 @@ function RangeRow({ title, subtitle, onPress, testID }: { title: string; subtitl
         <View style={styles.rangeText}>
           <Text style={theme.textStyles.title}>{title}</Text>
           {subtitle !== null && (
-            <Text testID={`${testID}.subtitle`} style={[theme.textStyles.small, { color: paletteColor(theme, 'lightTextColor') }]}>
+            <Text testID={`${testID}.subtitle`} style={[theme.textStyles.small, { color: textColor(theme, 'lightTextColor') }]}>
               {subtitle}
             </Text>
           )}

@@ -12,7 +12,7 @@ import { BookingConfig } from '../BookingConfig';
 import type { BookingRecord } from '../BookingRecord';
 import { RequestConfig } from '../requests/RequestConfig';
 import type { TalentEntry } from '../TalentEntry';
-import { ManagerConfig } from './ManagerConfig';
+import { MANAGE_RESPONSE_TITLE, ManagerConfig } from './ManagerConfig';
 
 export const PENDING_INFO = 'Review the list and apply or decline on behalf of your stars via the ••• menu';
 export const COMMENT_INFO = 'Add star comments via the ••• menu to increase their chances of being selected.';
@@ -102,7 +102,7 @@ export function ApplicantsView({ booking }: { booking: BookingRecord }): ReactEl
         rightAction={
           withdrawn
             ? undefined
-            : { onPress: () => ManagerConfig.onPressRightAction(entry, booking), icon: <Glyph name="dots-horizontal" size={24} color={paletteColor(theme, 'textColor')} /> }
+            : { onPress: () => ManagerConfig.onPressRightAction(entry, booking), label: MANAGE_RESPONSE_TITLE, icon: <Glyph name="dots-horizontal" size={24} color={paletteColor(theme, 'textColor')} /> }
         }
       />
       <ItemSeparator />

@@ -100,7 +100,7 @@ export function ApplyForStarsScreen({ componentId, booking }: Props): ReactEleme
             : []
         }
         cellContainer={styles.cell}
-        rightAction={{ disabled: Boolean(pick), onPress: () => choose(item), icon: <PlusRoundedIcon size={60} fillColor={primary} selected={Boolean(pick)} /> }}
+        rightAction={{ disabled: Boolean(pick), onPress: () => choose(item), label: 'Apply', icon: <PlusRoundedIcon size={60} fillColor={primary} selected={Boolean(pick)} /> }}
       />
     );
   };

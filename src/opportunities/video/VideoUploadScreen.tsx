@@ -77,6 +77,7 @@ export function VideoUploadScreen({ componentId, parentId }: Props): ReactElemen
         indeterminate={progress > ALMOST_FROM && progress < 1}
         color={primary}
         trackColor={paletteColor(theme, 'lightGray')}
+        label={uploadText(progress)}
         style={styles.bar}
       />
       <Text testID="upload.percent" style={[theme.textStyles.title, styles.percent]}>{`${Math.trunc(progress * 100)}%`}</Text>

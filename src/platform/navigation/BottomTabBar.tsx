@@ -4,17 +4,20 @@ import type { BottomTabsNode, StackNode } from './NavigationCore';
 import { useNavigationCore } from './NavigationCoreContext';
 import { resolveTabButtonOptions } from './NavigationOptions';
 import { NavIconView } from './NavIconView';
+import { readableOn } from '../readableColour';
 import type { BottomTabsOptions } from './types';
 
-type TabProps = { stack: StackNode; index: number; selected: boolean };
+type TabProps = { stack: StackNode; index: number; selected: boolean; background: string };
 
-const TabButton = memo(function TabButton({ stack, index, selected }: TabProps): ReactElement {
+// Labels and badge counts take a readable shade of their colour where it is too faint.
+const TabButton = memo(function TabButton({ stack, index, selected, background }: TabProps): ReactElement {
   const core = useNavigationCore();
   const tab = useMemo(() => resolveTabButtonOptions(stack), [stack]);
   const icon = selected ? (tab.selectedIcon ?? tab.icon) : tab.icon;
   const iconColor = selected ? (tab.selectedIconColor ?? tab.iconColor) : tab.iconColor;
   const textColor = (selected ? (tab.selectedTextColor ?? tab.textColor) : tab.textColor) ?? '#000000';
   const badge = tab.badge;
+  const badgeColor = tab.badgeColor ?? '#e53935';
   const content = (
     <>
       <View style={styles.iconBox}>
@@ -22,13 +25,13 @@ const TabButton = memo(function TabButton({ stack, index, selected }: TabProps):
           <NavIconView icon={icon} color={iconColor} size={24} selected={selected} fallbackId={`${stack.id}.tabIcon`} />
         )}
         {badge !== undefined && badge !== null && badge !== '' && (
-          <View testID={`nav.tab.${index}.badge`} style={[styles.badge, { backgroundColor: tab.badgeColor ?? '#e53935' }]}>
-            <Text style={styles.badgeText}>{String(badge)}</Text>
+          <View testID={`nav.tab.${index}.badge`} style={[styles.badge, { backgroundColor: badgeColor }]}>
+            <Text style={[styles.badgeText, { color: readableOn('#ffffff', badgeColor) }]}>{String(badge)}</Text>
           </View>
         )}
       </View>
       {tab.text !== undefined && (
-        <Text numberOfLines={1} style={{ color: textColor, fontFamily: tab.fontFamily, fontSize: tab.fontSize ?? 12 }}>
+        <Text numberOfLines={1} style={{ color: readableOn(textColor, background), fontFamily: tab.fontFamily, fontSize: tab.fontSize ?? 12 }}>
           {tab.text}
         </Text>
       )}
@@ -58,18 +61,19 @@ type Props = { tabs: BottomTabsNode; options: BottomTabsOptions | undefined };
 
 export function BottomTabBar({ tabs, options = {} }: Props): ReactElement | null {
   if (options.visible === false) return null;
+  const background = options.backgroundColor ?? '#ffffff';
   return (
     <View
       testID="nav.tabbar"
       role="tablist"
       style={[
         styles.bar,
-        { backgroundColor: options.backgroundColor ?? '#ffffff' },
+        { backgroundColor: background },
         options.drawBehind === true && styles.drawBehind,
       ]}
     >
       {tabs.children.map((stack, index) => (
-        <TabButton key={stack.key} stack={stack} index={index} selected={index === tabs.selectedIndex} />
+        <TabButton key={stack.key} stack={stack} index={index} selected={index === tabs.selectedIndex} background={background} />
       ))}
     </View>
   );
@@ -97,5 +101,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff', fontSize: 10, fontWeight: '700' },
+  badgeText: { fontSize: 10, fontWeight: '700' },
 });

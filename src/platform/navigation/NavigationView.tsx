@@ -33,7 +33,7 @@ function ArrivingScreen({ arrival, nodeKey, componentId }: ArrivingProps): React
   if (arrival === 'pending') {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator testID={`nav.loading.${componentId}`} size="large" color="#888888" />
+        <ActivityIndicator aria-label="Loading" testID={`nav.loading.${componentId}`} size="large" color="#888888" />
       </View>
     );
   }
@@ -207,11 +207,15 @@ const ModalLayer = memo(function ModalLayer({ modal }: { modal: StackNode }): Re
     return show?.enabled === false ? null : { value: new Animated.Value(Dimensions.get('window').height), duration: show?.duration };
   });
   useEffect(() => (slide ? run(slide.value, 0, slide.duration ?? MODAL_SLIDE_MS) : undefined), [slide]);
+  // The dialog is named by the title its top screen shows.
+  const top = modal.children[modal.children.length - 1];
+  const title = top ? resolveNodeOptions(top, [modal.options]).topBar?.title?.text : undefined;
   return (
     <Animated.View
       testID={`nav.modal.${modal.id}`}
       role="dialog"
       aria-modal
+      aria-label={title || undefined}
       style={[styles.layer, styles.modal, slide && { transform: [{ translateY: slide.value }] }]}
     >
       <StackView stack={modal} parentOptions={NO_PARENTS} />

@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { readableOn } from '../readableColour';
 import { BarComponent, NavIconView } from './NavIconView';
 import { useNavigationCore } from './NavigationCoreContext';
 import type { TopBarButton, TopBarOptions } from './types';
@@ -7,22 +8,25 @@ import type { TopBarButton, TopBarOptions } from './types';
 const DEFAULT_HEIGHT = 56;
 const DEFAULT_COLOR = '#000000';
 
-type ButtonProps = { button: TopBarButton; color: string; ownerId: string };
+type ButtonProps = { button: TopBarButton; color: string; background: string; ownerId: string };
 
-const BarButton = memo(function BarButton({ button, color, ownerId }: ButtonProps): ReactElement {
+const BarButton = memo(function BarButton({ button, color, background, ownerId }: ButtonProps): ReactElement {
   const core = useNavigationCore();
   const tint = button.color ?? color;
   const fallbackId = `${ownerId}.${button.id}`;
   let content: ReactElement;
   if (button.component) content = <BarComponent component={button.component} fallbackId={fallbackId} />;
   else if (button.icon !== undefined) content = <NavIconView icon={button.icon} color={tint} size={24} selected={false} fallbackId={fallbackId} />;
-  else content = <Text style={[styles.buttonText, { color: tint }]}>{button.text ?? button.id}</Text>;
+  else content = <Text style={[styles.buttonText, { color: readableOn(tint, background) }]}>{button.text ?? button.id}</Text>;
   // A component button that handles its own presses keeps them; other presses reach the owner screen.
+  // A component is its own control for assistive technology: the bar adds no second one around it.
+  const own = button.component !== undefined;
   return (
     <Pressable
       testID={`nav.topbar.button.${button.id}`}
-      role="button"
-      aria-label={button.text ?? button.id}
+      role={own ? undefined : 'button'}
+      aria-label={own ? undefined : (button.text ?? button.id)}
+      focusable={!own}
       disabled={button.enabled === false}
       onPress={() => core.pressTopBarButton(button.id, ownerId)}
       style={[styles.button, button.enabled === false && styles.disabled]}
@@ -34,11 +38,15 @@ const BarButton = memo(function BarButton({ button, color, ownerId }: ButtonProp
 
 type Props = { ownerId: string; options: TopBarOptions | undefined; canGoBack: boolean };
 
-/** The bar of one stack, drawn from the options of the stack's top screen. */
+/**
+ * The bar of one stack, drawn from the options of the stack's top screen. Its texts take
+ * a readable shade of the colour asked for where that colour is too faint on the bar.
+ */
 export const TopBar = memo(function TopBar({ ownerId, options = {}, canGoBack }: Props): ReactElement | null {
   const core = useNavigationCore();
   if (options.visible === false || options.height === 0) return null;
   const title = options.title ?? {};
+  const background = options.background?.color ?? '#ffffff';
   const titleColor = title.color ?? DEFAULT_COLOR;
   const leftColor = options.leftButtonColor ?? titleColor;
   const rightColor = options.rightButtonColor ?? titleColor;
@@ -58,7 +66,7 @@ export const TopBar = memo(function TopBar({ ownerId, options = {}, canGoBack }:
         styles.title,
         centred && styles.titleCentred,
         {
-          color: titleColor,
+          color: readableOn(titleColor, background),
           fontFamily: title.fontFamily,
           fontSize: title.fontSize ?? 18,
           fontWeight: title.fontWeight ?? '500',
@@ -75,7 +83,7 @@ export const TopBar = memo(function TopBar({ ownerId, options = {}, canGoBack }:
       testID="nav.topbar"
       style={[
         styles.bar,
-        { height: options.height ?? DEFAULT_HEIGHT, backgroundColor: options.background?.color ?? '#ffffff' },
+        { height: options.height ?? DEFAULT_HEIGHT, backgroundColor: background },
         options.noBorder && styles.noBorder,
       ]}
     >
@@ -86,18 +94,18 @@ export const TopBar = memo(function TopBar({ ownerId, options = {}, canGoBack }:
             {back.icon !== undefined ? (
               <NavIconView icon={back.icon} color={backColor} size={24} selected={false} fallbackId={`${ownerId}.back`} />
             ) : (
-              <Text style={[styles.backArrow, { color: backColor }]}>←</Text>
+              <Text style={[styles.backArrow, { color: readableOn(backColor, background) }]}>←</Text>
             )}
           </Pressable>
         )}
         {leftButtons.map((b) => (
-          <BarButton key={b.id} button={b} color={leftColor} ownerId={ownerId} />
+          <BarButton key={b.id} button={b} color={leftColor} background={background} ownerId={ownerId} />
         ))}
       </View>
       <View style={styles.middle}>{!centred && titleText}</View>
       <View style={[styles.side, styles.right]}>
         {(options.rightButtons ?? []).map((b) => (
-          <BarButton key={b.id} button={b} color={rightColor} ownerId={ownerId} />
+          <BarButton key={b.id} button={b} color={rightColor} background={background} ownerId={ownerId} />
         ))}
       </View>
     </View>

@@ -9,7 +9,7 @@ const LexicalEditorView = lazy(() => import('./LexicalEditorView'));
 function Loading(): ReactElement {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator />
+      <ActivityIndicator aria-label="Loading" />
     </View>
   );
 }

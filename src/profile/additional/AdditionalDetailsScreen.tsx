@@ -15,7 +15,8 @@ import { FileActions } from '../../opportunities/files/FileActions';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation/types';
 import { BaseLayout, BoxContainer, Chip, FormInput, LoadingSpinner, NativeDatePicker } from '../../ui/components';
-import { paletteColor } from '../../ui/components/paletteColor';
+import { useInnerControl } from '../../ui/components/nestedControls';
+import { paletteColor, textColor } from '../../ui/components/paletteColor';
 import { Glyph } from '../../ui/icons/Glyph';
 import type { PickerItem } from '../../ui/pickers/PickerItem';
 import { todayUtc } from '../account/accountForm';
@@ -29,6 +30,19 @@ export const OPTIONS_MODAL_ID = 'options-select-modal';
 export const INVALID_FILE = 'Invalid File';
 
 const NO_FIELDS: readonly CustomField[] = [];
+
+// The file box opens the file on a press anywhere; its link is the control that says so.
+function DownloadLink({ testID, onPress }: { testID: string; onPress: () => void }): ReactElement {
+  const theme = useTheme();
+  useInnerControl();
+  const blue = textColor(theme, 'brandBlue');
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="link" onPress={onPress} style={styles.download}>
+      <Glyph name="download" size={18} color={blue} />
+      <Text style={[theme.textStyles.medium, { color: blue }]}>Download</Text>
+    </TouchableOpacity>
+  );
+}
 
 export function AdditionalDetailsScreen({ componentId }: ScreenProps): ReactElement {
   const store = useStore() as AppStore;
@@ -105,10 +119,7 @@ export function AdditionalDetailsScreen({ componentId }: ScreenProps): ReactElem
                   <Text numberOfLines={1} style={[theme.textStyles.paragraph, styles.fileName]}>
                     {name}
                   </Text>
-                  <TouchableOpacity testID={`${testID}.download`} accessibilityRole="link" onPress={download} style={styles.download}>
-                    <Glyph name="download" size={18} color={paletteColor(theme, 'brandBlue')} />
-                    <Text style={[theme.textStyles.medium, { color: paletteColor(theme, 'brandBlue') }]}>Download</Text>
-                  </TouchableOpacity>
+                  <DownloadLink testID={`${testID}.download`} onPress={download} />
                 </View>
               </View>
             }

@@ -120,7 +120,7 @@ export function UpdateBiometricsScreen({ componentId, currentScreen }: Props): R
         : {})}
       body={
         <View style={styles.column}>
-          <View testID="biometrics.glyph" accessibilityLabel={enabled ? 'Biometrics enabled' : 'Biometrics disabled'} style={[styles.circle, { backgroundColor: paletteColor(theme, 'white') }]}>
+          <View testID="biometrics.glyph" role="img" aria-label={enabled ? 'Biometrics enabled' : 'Biometrics disabled'} style={[styles.circle, { backgroundColor: paletteColor(theme, 'white') }]}>
             <SensorGlyph biometryType={sensor.biometryType} color={glyphColor} />
           </View>
           <ButtonBlock

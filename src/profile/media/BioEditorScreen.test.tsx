@@ -42,7 +42,7 @@ it('the toolbar drives the editor and shows the formats in force', async () => {
   h = profileHarness();
   await openEditor();
   act(() => h.fakes.richTextEditor.select(['bold']));
-  expect(document.querySelector('[data-testid="editor.toolbar.bold"]')?.getAttribute('aria-selected')).toBe('true');
+  expect(document.querySelector('[data-testid="editor.toolbar.bold"]')?.getAttribute('aria-pressed')).toBe('true');
   act(() => (document.querySelector('[data-testid="editor.toolbar.numberList"]') as HTMLElement).click());
   expect(h.fakes.richTextEditor.commands).toEqual(['numberList']);
 });

@@ -106,7 +106,7 @@ export function BioEditorScreen(props: ScreenProps): ReactElement {
               testID={`editor.toolbar.${tool.format}`}
               accessibilityRole="button"
               accessibilityLabel={tool.label}
-              accessibilityState={{ selected: on }}
+              aria-pressed={on}
               onPress={() => press(tool.format)}
               style={[styles.tool, on && { backgroundColor: primary }]}
             >

@@ -46,7 +46,7 @@ export function MediaLibrary({ testID = 'media' }: { testID?: string }): ReactEl
         const photo = photos[index];
         const busyMark = busy ? (
           <View style={styles.photoBusy}>
-            <ActivityIndicator testID={`${testID}.slot${index}.busy`} color="white" />
+            <ActivityIndicator aria-label="Loading" testID={`${testID}.slot${index}.busy`} color="white" />
           </View>
         ) : null;
         if (!photo) {

@@ -1,6 +1,7 @@
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useTheme } from '../../app/navigation/ThemeProvider';
+import { controlProps, useInnerControl, useOuterControl } from '../../ui/components/nestedControls';
 import { paletteColor } from '../../ui/components/paletteColor';
 import { Glyph } from '../../ui/icons/Glyph';
 
@@ -17,11 +18,13 @@ type Props = {
  */
 export function AddItemButton({ onPress, buttonTitle, children, testID = 'addItemButton' }: Props): ReactElement {
   const theme = useTheme();
+  useInnerControl();
+  const { announced, Inner } = useOuterControl();
   const held = Children.toArray(children);
   if (held.length > 0) {
     return (
-      <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.7} onPress={onPress} style={styles.held}>
-        {held}
+      <TouchableOpacity testID={testID} {...controlProps(announced)} activeOpacity={0.7} onPress={onPress} style={styles.held}>
+        <Inner>{held}</Inner>
       </TouchableOpacity>
     );
   }

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { Theme } from '../../ui/theme';
 import { ChevronRightIcon } from '../../ui/icons';
+import { controlProps, useOuterControl } from '../../ui/components/nestedControls';
 import { paletteColor } from '../../ui/components/paletteColor';
 import type { ProfileStyles } from '../ProfileScreenStyles';
 import { EditMark } from './EditMark';
@@ -23,6 +24,7 @@ export type MenuEntryProps = {
 
 /** One entry of the My Profile menu: the title line, the subtitle and the inline content. */
 export function MenuEntry({ theme, styles, title, subtitle, count = 0, editable = false, onPress, chevron = false, children, testID }: MenuEntryProps): ReactElement {
+  const { announced, Inner } = useOuterControl();
   const body = (
     <>
       {(title || editable || chevron) && (
@@ -42,7 +44,11 @@ export function MenuEntry({ theme, styles, title, subtitle, count = 0, editable 
         </View>
       )}
       {subtitle ? <Text style={styles.subtitleText}>{subtitle}</Text> : null}
-      {children ? <View style={styles.inlineContent}>{children}</View> : null}
+      {children ? (
+        <View style={styles.inlineContent}>
+          <Inner>{children}</Inner>
+        </View>
+      ) : null}
     </>
   );
   if (!onPress) {
@@ -53,7 +59,7 @@ export function MenuEntry({ theme, styles, title, subtitle, count = 0, editable 
     );
   }
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={styles.menuCard}>
+    <TouchableOpacity testID={testID} {...controlProps(announced)} activeOpacity={0.8} onPress={onPress} style={styles.menuCard}>
       {body}
     </TouchableOpacity>
   );

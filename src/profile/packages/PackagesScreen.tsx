@@ -12,6 +12,7 @@ import { AlertFunctions } from '../../app/utils/AlertFunctions';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation/types';
 import { LoadingSpinner, PackageCell, PackageCellStyles } from '../../ui/components';
+import { paletteColor, textColor } from '../../ui/components/paletteColor';
 import { usePickerButtons } from '../../ui/pickers/usePickerButtons';
 import { ProfileConfig } from '../ProfileConfig';
 import { ProfileScreenStyles } from '../ProfileScreenStyles';
@@ -42,10 +43,12 @@ export function PackagesScreen({ componentId }: ScreenProps): ReactElement {
     );
   }
 
-  const heading = [theme.textStyles.medium, PackageCellStyles.heading];
+  // The headings sit on the page's grey, in a shade of their colour that reads there.
+  const onPage = { color: textColor(theme, 'lightTextColor', paletteColor(theme, 'greyBackground')) };
+  const heading = [theme.textStyles.medium, PackageCellStyles.heading, onPage];
   return (
     <ScrollView testID="packages.screen" style={styles.menuBackground} contentContainerStyle={styles.menuContent}>
-      <Text role="heading" style={[theme.textStyles.title, PackageCellStyles.heading]}>
+      <Text role="heading" style={[theme.textStyles.title, PackageCellStyles.heading, onPage]}>
         Opt-in and set your package pricing
       </Text>
       {availablePackages.length > 0 && (

@@ -137,10 +137,13 @@ export function RegisterStepOne({ componentId }: Props): ReactElement {
 
   const checkBox = (testID: string, checked: boolean, toggle: () => void, label: ReactNode) => (
     <View style={styles.checkRow}>
-      <TouchableOpacity testID={testID} role="checkbox" aria-checked={checked} onPress={toggle} hitSlop={8}>
+      {/* Named by the text beside it. */}
+      <TouchableOpacity testID={testID} role="checkbox" aria-checked={checked} aria-labelledby={`${testID}.label`} onPress={toggle} hitSlop={8}>
         <Glyph name={checked ? 'check-circle' : 'checkbox-blank-circle-outline'} size={24} color={paletteColor(theme, 'brandGreen')} />
       </TouchableOpacity>
-      <View style={local.fill}>{label}</View>
+      <View nativeID={`${testID}.label`} style={local.fill}>
+        {label}
+      </View>
     </View>
   );
 

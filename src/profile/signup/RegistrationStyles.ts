@@ -1,11 +1,13 @@
 // The style sheet of the sign-up screens: the welcome and under-review pages on the
 // login background, and the boxes, inputs and buttons of the form steps.
 import { StyleSheet } from 'react-native';
-import { Colors, type ColorName, type PaletteInput } from '../../ui/theme';
+import { Colors, readableOn, type ColorName, type PaletteInput } from '../../ui/theme';
 
 /** The sign-up styles in the colours of `appColors` (defaults where it has none). */
 export function RegistrationStyles(appColors: PaletteInput) {
   const colour = (name: ColorName) => appColors[name] ?? Colors[name];
+  // Texts of the form steps sit on white boxes: each in a shade of its colour that reads there.
+  const ink = (name: ColorName) => readableOn(colour(name), colour('white'));
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: colour('loginBackground') },
     registrationContainer: { flex: 1, backgroundColor: colour('white') },
@@ -37,9 +39,9 @@ export function RegistrationStyles(appColors: PaletteInput) {
       elevation: 3,
     },
     scrollContent: { paddingHorizontal: 6, paddingBottom: 24 },
-    errorText: { color: colour('dangerRed') },
-    noteText: { color: colour('darkGray'), marginBottom: 8 },
-    linkText: { fontWeight: 'bold', color: colour('primaryColor') },
+    errorText: { color: ink('dangerRed') },
+    noteText: { color: ink('darkGray'), marginBottom: 8 },
+    linkText: { fontWeight: 'bold', color: ink('primaryColor') },
     checkRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 6 },
     checkLabel: { flex: 1, color: colour('textColor'), lineHeight: 20 },
     loadingPage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colour('greyBackground') },

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { UserRecord } from '../../app/profile/ProfileRecords';
 import { useTheme } from '../../app/navigation/ThemeProvider';
+import { useInnerControl } from '../../ui/components/nestedControls';
 import { paletteColor } from '../../ui/components/paletteColor';
 import { Glyph, type GlyphName } from '../../ui/icons/Glyph';
 import { TikTokIcon } from '../../ui/icons';
@@ -25,6 +26,7 @@ type Props = { user: UserRecord | null | undefined; onPress: () => void; testID?
 /** Six network tiles, each in its network's colour when the profile links it. */
 export function SocialIcons({ user, onPress, testID = 'socialIcons' }: Props): ReactElement | null {
   const theme = useTheme();
+  useInnerControl();
   if (!user) return null;
   const tileStyle = [styles.tile, { backgroundColor: paletteColor(theme, 'greyBackground'), borderColor: paletteColor(theme, 'lightGray') }];
   return (
@@ -37,9 +39,10 @@ export function SocialIcons({ user, onPress, testID = 'socialIcons' }: Props): R
           <TouchableOpacity
             key={tile.field}
             testID={`${testID}.${tile.field}`}
-            accessibilityRole="button"
-            accessibilityLabel={tile.label}
-            accessibilityState={{ checked: linked }}
+            // Ticked while the network is linked; a press opens the links to edit them.
+            role="checkbox"
+            aria-label={tile.label}
+            aria-checked={linked}
             activeOpacity={0.7}
             onPress={onPress}
             style={tileStyle}

@@ -11,7 +11,7 @@ import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation/types';
 import { BaseLayout } from '../../ui/components';
 import { PullToRefresh } from '../../ui/components/lists/PullToRefresh';
-import { paletteColor } from '../../ui/components/paletteColor';
+import { paletteColor, textColor } from '../../ui/components/paletteColor';
 import { ShimmerIndustryPlaceholder } from '../../ui/components/ShimmerIndustryPlaceholder';
 import { Glyph, type GlyphName } from '../../ui/icons/Glyph';
 import { Overlays } from '../../ui/overlays/Overlays';
@@ -119,7 +119,7 @@ export function CareerScreen({ componentId }: ScreenProps): ReactElement {
         onPress={() => openTagList()}
       >
         <Glyph name="plus" size={22} color={paletteColor(theme, 'primaryColor')} />
-        <Text style={[theme.textStyles.label, styles.addText, { color: paletteColor(theme, 'primaryColor') }]}>ADD ANOTHER</Text>
+        <Text style={[theme.textStyles.label, styles.addText, { color: textColor(theme, 'primaryColor') }]}>ADD ANOTHER</Text>
       </TouchableOpacity>
     );
   };

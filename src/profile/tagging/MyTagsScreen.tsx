@@ -10,7 +10,7 @@ import type { AppDispatch, RootState } from '../../app/store/AppState';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation/types';
 import { BaseLayout, ButtonBlock, LoadingSpinner } from '../../ui/components';
-import { paletteColor } from '../../ui/components/paletteColor';
+import { paletteColor, textColor } from '../../ui/components/paletteColor';
 import { Glyph, type GlyphName } from '../../ui/icons/Glyph';
 import { usePickerButtons } from '../../ui/pickers/usePickerButtons';
 import { ProfileScreenStyles } from '../ProfileScreenStyles';
@@ -221,6 +221,8 @@ export function MyTagsScreen({ componentId, tab = 0 }: Props): ReactElement {
   const count = interestCount(tags);
   const last = currentTab === WIZARD_TABS.length - 1;
   const primary = paletteColor(theme, 'primaryColor');
+  // The heading and tips sit on the page's grey.
+  const page = paletteColor(theme, 'greyBackground');
   const onPrimary = () => {
     if (last) {
       void platform.navigation.pop(componentId);
@@ -243,14 +245,14 @@ export function MyTagsScreen({ componentId, tab = 0 }: Props): ReactElement {
                 <Text role="heading" style={[theme.textStyles.title, styles.title]}>
                   {wizardTab.title}
                 </Text>
-                <Text style={[theme.textStyles.paragraph, { color: paletteColor(theme, 'lightTextColor') }]}>{wizardTab.subtitle}</Text>
+                <Text style={[theme.textStyles.paragraph, { color: textColor(theme, 'lightTextColor', page) }]}>{wizardTab.subtitle}</Text>
               </View>
             </TouchableWithoutFeedback>
             <View testID="myTags.tips" style={styles.tips}>
               {wizardTab.tips.map((tip) => (
                 <View key={tip.text} style={styles.tip}>
                   <Glyph name={tip.icon} size={20} color={paletteColor(theme, 'darkGray')} />
-                  <Text style={[theme.textStyles.paragraph, { color: paletteColor(theme, 'darkGray') }]}>{tip.text}</Text>
+                  <Text style={[theme.textStyles.paragraph, { color: textColor(theme, 'darkGray', page) }]}>{tip.text}</Text>
                 </View>
               ))}
             </View>
@@ -261,7 +263,7 @@ export function MyTagsScreen({ componentId, tab = 0 }: Props): ReactElement {
           <View style={[styles.foot, { backgroundColor: paletteColor(theme, 'white'), borderTopColor: paletteColor(theme, 'btnOutline') }]}>
             {currentTab === 0 && (
               <View testID="myTags.count" style={[styles.pill, { borderColor: primary }]}>
-                <Text style={[theme.textStyles.label, { color: primary }]}>{`${count} / ${REQUIRED_INTERESTS}`}</Text>
+                <Text style={[theme.textStyles.label, { color: textColor(theme, 'primaryColor') }]}>{`${count} / ${REQUIRED_INTERESTS}`}</Text>
               </View>
             )}
             <ButtonBlock

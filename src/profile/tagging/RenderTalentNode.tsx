@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { useTheme } from '../../app/navigation/ThemeProvider';
 import type { AppDispatch } from '../../app/store/AppState';
 import { TextSwitch } from '../../ui/components/choices/TextSwitch';
-import { paletteColor } from '../../ui/components/paletteColor';
+import { paletteColor, textColor } from '../../ui/components/paletteColor';
 import { Glyph } from '../../ui/icons/Glyph';
 import { TaggingActions } from './TaggingActions';
 import type { TagNode } from './TaggingReducer';
@@ -21,7 +21,6 @@ export function RenderTalentNode({ node, onAddChild, testID = `career.node.${nod
   const theme = useTheme();
   const dispatch = useDispatch<AppDispatch>();
   const pending = Boolean(node.pending);
-  const primary = paletteColor(theme, 'primaryColor');
   const pathStyle = [theme.textStyles.paragraph, styles.pathText];
 
   const remove = () => void dispatch(pending ? TaggingActions.deselectPendingTagNode(node) : TaggingActions.detachTagNode(node));
@@ -42,20 +41,20 @@ export function RenderTalentNode({ node, onAddChild, testID = `career.node.${nod
               {node.name} {'>'}{' '}
             </Text>
             <TouchableOpacity testID={`${testID}.addTag`} accessibilityRole="link" onPress={() => onAddChild(node)}>
-              <Text style={[theme.textStyles.label, styles.link, { color: primary }]}>ADD TAG</Text>
+              <Text style={[theme.textStyles.label, styles.link, { color: textColor(theme, 'primaryColor') }]}>ADD TAG</Text>
             </TouchableOpacity>
           </>
         ) : (
           <>
             <Text style={[pathStyle, styles.name]}>{node.name}</Text>
-            {pending && <Text style={[pathStyle, { color: paletteColor(theme, 'lightTextColor') }]}> (Under Review)</Text>}
+            {pending && <Text style={[pathStyle, { color: textColor(theme, 'lightTextColor') }]}> (Under Review)</Text>}
           </>
         )}
       </View>
       <View style={styles.foot}>
         <TouchableOpacity testID={`${testID}.remove`} accessibilityRole="button" style={styles.remove} onPress={remove}>
           <Glyph name="trash" size={18} color={paletteColor(theme, 'brandRed')} />
-          <Text style={[theme.textStyles.label, styles.link, { color: paletteColor(theme, 'brandRed') }]}>REMOVE</Text>
+          <Text style={[theme.textStyles.label, styles.link, { color: textColor(theme, 'brandRed') }]}>REMOVE</Text>
         </TouchableOpacity>
         <View style={styles.current}>
           <Text style={[theme.textStyles.label, styles.link, { color: paletteColor(theme, 'greyTextColor') }]}>IS THIS CURRENT?</Text>

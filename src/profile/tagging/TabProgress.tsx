@@ -18,7 +18,7 @@ type Props = {
 export function TabProgress({ tabs, currentTab, progress, onPress, containerStyle, testID = 'tabProgress' }: Props): ReactElement {
   const theme = useTheme();
   return (
-    <View testID={testID} style={[styles.bar, { backgroundColor: paletteColor(theme, 'white') }, containerStyle]}>
+    <View testID={testID} role="tablist" style={[styles.bar, { backgroundColor: paletteColor(theme, 'white') }, containerStyle]}>
       {tabs.map((tab, index) => {
         const current = index === currentTab;
         const done = index < progress && !current;

@@ -4,6 +4,8 @@ import { Colors, TextStyles } from '../theme';
 
 type Props = {
   label?: string;
+  /** The button's name for assistive technology where it has no caption: what its icon means. */
+  accessibilityLabel?: string;
   icon?: ReactNode;
   /** Side of the square icon tile. */
   size?: number;
@@ -22,6 +24,7 @@ type Props = {
 /** An icon tile with a caption in the tile's colour; pressable when given `onPress`. */
 export function ActionButton({
   label,
+  accessibilityLabel,
   icon,
   size = 48,
   background = Colors.white,
@@ -53,6 +56,7 @@ export function ActionButton({
         <TouchableOpacity
           testID={`${testID}.press`}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? label}
           disabled={disabled}
           onPress={() => onPress()}
           style={[layout, disabled && styles.disabled]}

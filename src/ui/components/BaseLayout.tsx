@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useTheme } from '../../app/navigation/ThemeProvider';
 import { ButtonBlock, type ButtonBlockButtons } from './ButtonBlock';
-import { paletteColor } from './paletteColor';
+import { paletteColor, textColor } from './paletteColor';
 
 type Props = ButtonBlockButtons & {
   title?: string;
@@ -48,6 +48,8 @@ export function BaseLayout({
   // Ten points per device pixel, as on a phone; a desktop browser (ratio 1) still gets a heading's size.
   const titleSize = 10 * Math.max(PixelRatio.get(), 2);
   const hasFoot = buttons.primaryBtnAction !== undefined || buttons.secondaryBtnAction !== undefined;
+  const given = StyleSheet.flatten(containerStyle)?.backgroundColor;
+  const page = typeof given === 'string' ? given : paletteColor(theme, 'greyBackground');
   return (
     <KeyboardAvoidingView
       testID={testID}
@@ -64,7 +66,7 @@ export function BaseLayout({
               </Text>
             ) : null}
             {subtitle ? (
-              <Text style={[textStyles.title, styles.left, { color: paletteColor(theme, 'darkGray') }, subtitleStyle]}>{subtitle}</Text>
+              <Text style={[textStyles.title, styles.left, { color: textColor(theme, 'darkGray', page) }, subtitleStyle]}>{subtitle}</Text>
             ) : null}
           </View>
         </TouchableWithoutFeedback>

@@ -13,6 +13,7 @@ import {
 import { ChevronRightIcon } from '../icons';
 import { cardShadow } from '../theme/cardShadow';
 import { Colors, TextStyles } from '../theme';
+import { controlProps, useOuterControl } from './nestedControls';
 
 type Props = {
   title?: string | ReactElement;
@@ -43,6 +44,7 @@ export function BoxContainer({
   chevron = false,
   testID = 'boxContainer',
 }: Props): ReactElement {
+  const { announced, Inner } = useOuterControl();
   const titleRow =
     title !== undefined && title !== '' ? (
       <View testID={`${testID}.title`} style={styles.titleRow}>
@@ -52,14 +54,14 @@ export function BoxContainer({
     ) : null;
   const content = (
     <View testID={`${testID}.content`} style={styles.content}>
-      {childElement}
+      <Inner>{childElement}</Inner>
     </View>
   );
   const pressable = onPress !== undefined && !disabled;
   let body: ReactElement;
   if (pressable && chevron) {
     body = (
-      <TouchableOpacity testID={`${testID}.press`} accessibilityRole="button" onPress={() => onPress()} style={styles.chevronRow}>
+      <TouchableOpacity testID={`${testID}.press`} {...controlProps(announced)} onPress={() => onPress()} style={styles.chevronRow}>
         <View style={styles.stretch}>
           {titleRow}
           {content}
@@ -71,7 +73,7 @@ export function BoxContainer({
     );
   } else if (pressable) {
     body = (
-      <TouchableOpacity testID={`${testID}.press`} accessibilityRole="button" onPress={() => onPress()}>
+      <TouchableOpacity testID={`${testID}.press`} {...controlProps(announced)} onPress={() => onPress()}>
         {titleRow}
         {content}
       </TouchableOpacity>

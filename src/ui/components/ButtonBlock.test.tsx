@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { describe, expect, test, vi } from 'vitest';
+import { parseColour } from '../../platform/readableColour';
+import { Colors, readableOn } from '../theme';
 import { ButtonBlock } from './ButtonBlock';
 import { testScreen } from './testScreen';
 
@@ -83,7 +85,9 @@ describe('ButtonBlock drawing', () => {
     expect(getComputedStyle(within(primary).getByText('Save')).color).toBe('rgb(0, 0, 0)');
     expect(getComputedStyle(secondary).borderTopColor).toBe('rgb(0, 128, 0)');
     expect(getComputedStyle(secondary).borderTopWidth).toBe('2px');
-    expect(getComputedStyle(within(secondary).getByText('Clear')).color).toBe('rgb(255, 97, 56)');
+    // The brand colour in the shade of it that reads on the row's grey.
+    const brand = parseColour(readableOn(Colors.primaryColor, Colors.greyBackground));
+    expect(getComputedStyle(within(secondary).getByText('Clear')).color).toBe(`rgb(${brand?.r}, ${brand?.g}, ${brand?.b})`);
   });
 
   test('a disabled primary button shows its title in white', () => {

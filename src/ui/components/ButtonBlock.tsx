@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../../app/navigation/ThemeProvider';
+import { readableOn } from '../theme';
 import { paletteColor } from './paletteColor';
 
 /** The button properties a page hands to its foot; absent ones take the defaults. */
@@ -37,7 +38,7 @@ export function ButtonBlock({
   primaryBtnText = 'Save',
   primaryBtnAction,
   primaryBtnColor,
-  primaryBtnTextColor = 'white',
+  primaryBtnTextColor,
   primaryBtnDisabled = false,
   primaryBtnIcon,
   loading = false,
@@ -56,13 +57,17 @@ export function ButtonBlock({
   const { stylingTemplates: templates, textStyles } = theme;
   const primaryColor = paletteColor(theme, 'primaryColor');
   const primaryDisabled = loading || primaryBtnDisabled;
+  const primaryFill = primaryBtnColor ?? primaryColor;
+  const containerFill = containerBackground ?? paletteColor(theme, 'greyBackground');
+  // White, unless the page asks for another colour, in a shade that reads on the fill.
+  const primaryInk = primaryBtnTextColor ?? readableOn('white', primaryFill);
   return (
     <View
       testID={testID}
       style={[
         templates.buttonContainer,
         reverse && styles.reverse,
-        { backgroundColor: containerBackground ?? paletteColor(theme, 'greyBackground') },
+        { backgroundColor: containerFill },
         containerStyle,
       ]}
     >
@@ -82,7 +87,8 @@ export function ButtonBlock({
           ]}
         >
           {secondaryBtnIcon}
-          <Text style={[textStyles.label, { color: primaryColor }]}>{secondaryBtnText}</Text>
+          {/* The outlined button is see-through: its title reads on the row's fill. */}
+          <Text style={[textStyles.label, { color: readableOn(primaryColor, containerFill) }]}>{secondaryBtnText}</Text>
         </TouchableOpacity>
       ) : null}
       {primaryBtnAction ? (
@@ -95,16 +101,16 @@ export function ButtonBlock({
             templates.primaryBtn,
             templates.flexCenter,
             styles.button,
-            { backgroundColor: primaryBtnColor ?? primaryColor },
+            { backgroundColor: primaryFill },
             // A button switched off is dimmed; one that is busy keeps its colour under the spinner.
             primaryBtnDisabled && styles.dimmed,
           ]}
         >
           {loading ? (
-            <ActivityIndicator testID={`${testID}.primary.spinner`} color={primaryBtnTextColor} />
+            <ActivityIndicator aria-label="Loading" testID={`${testID}.primary.spinner`} color={primaryInk} />
           ) : (
             <>
-              <Text style={[textStyles.label, { color: primaryDisabled ? 'white' : primaryBtnTextColor }]}>
+              <Text style={[textStyles.label, { color: primaryDisabled ? 'white' : primaryInk }]}>
                 {primaryBtnText}
               </Text>
               {primaryBtnIcon}

@@ -10,6 +10,7 @@ import type { AppDispatch, RootState } from '../../app/store/AppState';
 import { NotificationActions } from '../../messaging/notifications/NotificationActions';
 import { NotificationConfig } from '../../messaging/notifications/NotificationConfig';
 import { Glyph } from '../icons/Glyph';
+import { readableOn } from '../theme';
 import { paletteColor } from './paletteColor';
 
 const SHAKE_STEP_MS = 15;
@@ -75,7 +76,9 @@ export function NotificationButton(): ReactElement | null {
           testID="notificationButton.badge"
           style={[styles.badge, { backgroundColor: paletteColor(theme, 'errorColor'), borderColor: paletteColor(theme, 'badgeTextColor') }]}
         >
-          <Text style={[theme.textStyles.action, styles.count, { color: paletteColor(theme, 'badgeTextColor') }]}>{unreadFound}</Text>
+          <Text style={[theme.textStyles.action, styles.count, { color: readableOn(paletteColor(theme, 'badgeTextColor'), paletteColor(theme, 'errorColor')) }]}>
+            {unreadFound}
+          </Text>
         </View>
       )}
     </Pressable>

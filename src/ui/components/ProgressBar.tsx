@@ -11,6 +11,8 @@ type Props = {
   indeterminate?: boolean;
   color: string;
   trackColor?: string;
+  /** What is in progress, for assistive technology: the text shown beside the bar. */
+  label?: string;
   /** The track's size and shape. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -30,12 +32,13 @@ function Sweep({ color, testID }: { color: string; testID: string | undefined })
 }
 
 /** A horizontal bar filled to `progress`, or sweeping while `indeterminate`. */
-export function ProgressBar({ progress, indeterminate = false, color, trackColor = 'transparent', style, testID }: Props): ReactElement {
+export function ProgressBar({ progress, indeterminate = false, color, trackColor = 'transparent', label, style, testID }: Props): ReactElement {
   const fraction = Number.isFinite(progress) ? Math.min(Math.max(progress, 0), 1) : 0;
   return (
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      aria-label={label}
       accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.trunc(fraction * 100) }}
       style={[styles.track, { backgroundColor: trackColor }, style]}
     >

@@ -14,7 +14,7 @@ import { ProfileConfig } from '../../profile/ProfileConfig';
 import { FilterIcon, SortIcon } from '../icons';
 import type { PickerItem } from '../pickers/PickerItem';
 import { Chip } from './choices/Chip';
-import { paletteColor } from './paletteColor';
+import { paletteColor, textColor } from './paletteColor';
 import { sortOptions } from './sortOptions';
 
 type Props = {
@@ -74,7 +74,7 @@ export function SortFilterView({ sortBy = null, filterBy = null, setSort, setFil
           <Chip key={`${text}-${index}`} testID={`${testID}.chip.${index}`} text={text} isActive onPress={openFilters} />
         ))}
       </ScrollView>
-      <Text testID={`${testID}.caption`} style={[textStyles.small, { color: paletteColor(theme, 'lightTextColor') }]}>
+      <Text testID={`${testID}.caption`} style={[textStyles.small, { color: textColor(theme, 'lightTextColor') }]}>
         {CAPTION}
       </Text>
     </View>

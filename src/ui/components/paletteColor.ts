@@ -1,4 +1,4 @@
-import { Colors, type ColorName, type Theme } from '../theme';
+import { Colors, readableOn, type ColorName, type Theme } from '../theme';
 
 /**
  * A palette colour of the screen's theme. Screens built before the first configuration
@@ -6,4 +6,13 @@ import { Colors, type ColorName, type Theme } from '../theme';
  */
 export function paletteColor(theme: Theme, name: ColorName): string {
   return theme.appColors[name] ?? Colors[name];
+}
+
+/**
+ * A palette colour for text drawn on `background` (the palette's white unless told): the
+ * colour itself where it reads there, otherwise the nearest shade of it that does. The
+ * tenant's palette stays as it is.
+ */
+export function textColor(theme: Theme, name: ColorName, background: string = paletteColor(theme, 'white')): string {
+  return readableOn(paletteColor(theme, name), background);
 }

@@ -9,7 +9,7 @@ import type { TalentEntry } from '../../opportunities/TalentEntry';
 import { ButtonBlock } from '../components/ButtonBlock';
 import { TalentPreviewCell } from '../components/cells/TalentPreviewCell';
 import { Chip } from '../components/choices/Chip';
-import { paletteColor } from '../components/paletteColor';
+import { paletteColor, textColor } from '../components/paletteColor';
 import { Colors } from '../theme';
 import { commentOf, emptyCommentTexts, isDeclined } from './applicantComment';
 
@@ -70,7 +70,7 @@ export function ApplicantCommentBody({ talent, testID, onEdit }: TalentProps & {
           style={[styles.invitation, { borderColor: paletteColor(theme, 'lightGray') }]}
         >
           <Text style={[theme.textStyles.title, styles.centred]}>{heading}</Text>
-          <Text style={[theme.textStyles.medium, styles.centred, { color: paletteColor(theme, 'lightTextColor') }]}>{text}</Text>
+          <Text style={[theme.textStyles.medium, styles.centred, { color: textColor(theme, 'lightTextColor') }]}>{text}</Text>
         </TouchableOpacity>
       </View>
     );
@@ -79,7 +79,7 @@ export function ApplicantCommentBody({ talent, testID, onEdit }: TalentProps & {
     <View style={styles.body}>
       <ScrollView testID={`${testID}.comment`} style={[styles.comment, { maxHeight: height * 0.6 }]} contentContainerStyle={styles.commentContent}>
         <Text style={theme.textStyles.paragraph}>{comment}</Text>
-        <Text testID={`${testID}.age`} style={[theme.textStyles.action, { color: paletteColor(theme, 'lightTextColor') }]}>
+        <Text testID={`${testID}.age`} style={[theme.textStyles.action, { color: textColor(theme, 'lightTextColor') }]}>
           {HelperFunctions.timeAgo(talent.response?.updated_at).toUpperCase()}
         </Text>
       </ScrollView>

@@ -4,7 +4,7 @@ import { useTheme } from '../../app/navigation/ThemeProvider';
 import type { TransferProgress } from '../../opportunities/files/FileReducer';
 import { paletteColor } from '../components/paletteColor';
 import { ProgressBar } from '../components/ProgressBar';
-import { Colors } from '../theme';
+import { Colors, readableOn } from '../theme';
 
 // Past this fraction the last bytes and the server's answer take a while of their own.
 const INDETERMINATE_FROM = 0.97;
@@ -24,6 +24,8 @@ export function BottomActionButton({ buttonAction, title, progress = 0, disabled
   const theme = useTheme();
   const fraction = typeof progress === 'number' && progress > 0 ? Math.min(progress, 1) : null;
   const running = fraction !== null && fraction > INDETERMINATE_FROM && fraction < 1;
+  const background = paletteColor(theme, 'primaryColor');
+  const ink = readableOn(Colors.white, background);
   return (
     <TouchableOpacity
       testID={testID}
@@ -31,13 +33,13 @@ export function BottomActionButton({ buttonAction, title, progress = 0, disabled
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => buttonAction(false)}
-      style={[styles.button, { backgroundColor: paletteColor(theme, 'primaryColor') }, style]}
+      style={[styles.button, { backgroundColor: background }, style]}
     >
-      <Text testID={`${testID}.title`} style={[theme.textStyles.label, styles.title]}>
+      <Text testID={`${testID}.title`} style={[theme.textStyles.label, styles.title, { color: ink }]}>
         {title}
       </Text>
       {fraction !== null ? (
-        <ProgressBar testID={`${testID}.progress`} progress={fraction} indeterminate={running} color={Colors.white} trackColor="rgba(255,255,255,0.35)" style={styles.track} />
+        <ProgressBar testID={`${testID}.progress`} progress={fraction} indeterminate={running} color={ink} trackColor="rgba(255,255,255,0.35)" label={title} style={styles.track} />
       ) : null}
     </TouchableOpacity>
   );
@@ -45,6 +47,6 @@ export function BottomActionButton({ buttonAction, title, progress = 0, disabled
 
 const styles = StyleSheet.create({
   button: { minHeight: 56, borderRadius: 28, paddingHorizontal: 24, paddingVertical: 12, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { color: Colors.white, textAlign: 'center' },
+  title: { textAlign: 'center' },
   track: { width: '70%', height: 4, borderRadius: 2 },
 });

@@ -5,7 +5,7 @@ import { ShowError, ShowSuccess } from '../../app/feedback/Feedback';
 import { useTheme } from '../../app/navigation/ThemeProvider';
 import type { RootState } from '../../app/store/AppState';
 import { platform } from '../../platform';
-import { paletteColor } from '../components/paletteColor';
+import { paletteColor, textColor } from '../components/paletteColor';
 import { Colors } from '../theme';
 
 type Props = {
@@ -53,7 +53,7 @@ export function CopyLink({ buttonAction, styles: extra, testID = 'copyLink' }: P
         onPress={() => void copy()}
         style={[styles.button, { backgroundColor: paletteColor(theme, 'primaryColor') }, link === '' && styles.dimmed]}
       >
-        <Text style={[theme.textStyles.label, styles.buttonText]}>Copy</Text>
+        <Text style={[theme.textStyles.label, { color: textColor(theme, 'white', paletteColor(theme, 'primaryColor')) }]}>Copy</Text>
       </TouchableOpacity>
     </View>
   );
@@ -72,6 +72,5 @@ const styles = StyleSheet.create({
   },
   field: { flex: 1, minWidth: 0, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 8, backgroundColor: Colors.greyBackground },
   button: { paddingHorizontal: 22, paddingVertical: 12, borderRadius: 8 },
-  buttonText: { color: Colors.white },
   dimmed: { opacity: 0.4 },
 });

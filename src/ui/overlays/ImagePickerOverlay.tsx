@@ -10,7 +10,7 @@ import { useTheme } from '../../app/navigation/ThemeProvider';
 import type { PickedFile } from '../../app/profile/filePart';
 import type { ScreenProps } from '../../platform/navigation/types';
 import { paletteColor } from '../components/paletteColor';
-import { Colors } from '../theme';
+import { Colors, readableOn } from '../theme';
 import { pickFromCamera, pickFromFileManager, pickFromLibrary, type CameraMediaType, type PickContext } from './ImagePickerOverlayPicks';
 import { useSlidingSheet } from './useSlidingSheet';
 
@@ -78,7 +78,7 @@ export function ImagePickerOptions(props: ScreenProps): ReactElement {
             style={[styles.button, { backgroundColor: primary }]}
             onPress={() => run(choice.pick)}
           >
-            <Text style={[textStyles.label, styles.filledTitle]}>{choice.title}</Text>
+            <Text style={[textStyles.label, { color: readableOn(Colors.white, primary) }]}>{choice.title}</Text>
           </TouchableOpacity>
         ))}
         <TouchableOpacity
@@ -87,7 +87,8 @@ export function ImagePickerOptions(props: ScreenProps): ReactElement {
           style={[styles.button, styles.outlined, { borderColor: secondary }]}
           onPress={() => sheet.close()}
         >
-          <Text style={[textStyles.label, { color: secondary }]}>Cancel</Text>
+          {/* The sheet is white. */}
+          <Text style={[textStyles.label, { color: readableOn(secondary, Colors.white) }]}>Cancel</Text>
         </TouchableOpacity>
       </Animated.View>
     </View>
@@ -106,6 +107,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   button: { width: '100%', height: 52, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  filledTitle: { color: Colors.white },
   outlined: { borderWidth: 2, backgroundColor: 'transparent' },
 });

@@ -18,7 +18,7 @@ import type { AppDispatch, RootState } from '../../app/store/AppState';
 import { TaggingActions } from '../../profile/tagging/TaggingActions';
 import type { TagNode } from '../../profile/tagging/TaggingReducer';
 import { FormInput } from '../components/inputs/FormInput';
-import { paletteColor } from '../components/paletteColor';
+import { paletteColor, textColor } from '../components/paletteColor';
 import { Glyph } from '../icons/Glyph';
 import { Colors } from '../theme';
 
@@ -89,7 +89,7 @@ export function TagListSheet({ parent, testID = 'tagList' }: Props): ReactElemen
         onPress={() => void dispatch(TaggingActions.attachTagNode(item))}
       >
         <Text style={theme.textStyles.paragraph}>{item.name}</Text>
-        {path !== '' && <Text style={[theme.textStyles.small, { color: paletteColor(theme, 'lightTextColor') }]}>{path}</Text>}
+        {path !== '' && <Text style={[theme.textStyles.small, { color: textColor(theme, 'lightTextColor') }]}>{path}</Text>}
       </TouchableOpacity>
     );
   };
@@ -125,7 +125,7 @@ export function TagListSheet({ parent, testID = 'tagList' }: Props): ReactElemen
               <Text numberOfLines={1} style={[theme.textStyles.title, { color: primary }]}>
                 {text}
               </Text>
-              <Text style={[theme.textStyles.small, styles.centred, { color: paletteColor(theme, 'lightTextColor') }]}>
+              <Text style={[theme.textStyles.small, styles.centred, { color: textColor(theme, 'lightTextColor') }]}>
                 Check your spelling or suggest your tag below if you would like to review it
               </Text>
             </View>

@@ -36,7 +36,7 @@ export function VideoBox({ link, testID = 'videoBox' }: Props): ReactElement {
       />
       {started ? null : (
         <View style={styles.spinner}>
-          <ActivityIndicator testID={`${testID}.spinner`} size="large" color={paletteColor(theme, 'primaryColor')} />
+          <ActivityIndicator aria-label="Loading" testID={`${testID}.spinner`} size="large" color={paletteColor(theme, 'primaryColor')} />
         </View>
       )}
     </View>

@@ -27,6 +27,7 @@ export function PickerScreen(screenProps: ScreenProps): ReactElement {
   };
   return (
     <PickerView
+      multi={props.multiPicker}
       theme={theme}
       rows={offered.filter((entry) => matchesSearch(entry, searchText))}
       chosen={choice.chosen}

@@ -18,6 +18,8 @@ type Props = {
   search?: { text: string; placeholder: string | undefined; onChange: (text: string) => void; clearButton?: boolean };
   /** No "Select All" row when absent. */
   selectAll?: { on: boolean; onPress: () => void };
+  /** Rows are ticked one or many at a time: radio buttons or checkboxes. */
+  multi?: boolean;
 };
 
 function rowKey(entry: PickerItem, index: number): string {
@@ -25,7 +27,7 @@ function rowKey(entry: PickerItem, index: number): string {
 }
 
 /** What both picker screens draw: the search box, "Select All" and the rows. */
-export function PickerView({ theme, rows, chosen, onRowPress, search, selectAll }: Props): ReactElement {
+export function PickerView({ theme, rows, chosen, onRowPress, search, selectAll, multi = false }: Props): ReactElement {
   const rowStyles = useMemo(() => PickerRowStyles(theme.appColors), [theme.appColors]);
   const primary = paletteColor(theme, 'primaryColor');
   return (
@@ -77,8 +79,8 @@ export function PickerView({ theme, rows, chosen, onRowPress, search, selectAll 
           return (
             <TouchableOpacity
               testID={id}
-              accessibilityRole="button"
-              aria-selected={isChosen}
+              role={multi ? 'checkbox' : 'radio'}
+              aria-checked={isChosen}
               onPress={() => onRowPress(item)}
               style={rowStyles.containerStyle}
             >

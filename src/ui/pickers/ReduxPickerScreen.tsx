@@ -44,6 +44,7 @@ export function ReduxPickerScreen(screenProps: ScreenProps): ReactElement {
   };
   return (
     <PickerView
+      multi={props.multiPicker}
       theme={theme}
       rows={offered}
       chosen={choice.chosen}

@@ -6,3 +6,5 @@ export { TextStylesFactory, type TextStyleName, type TextStyleSet } from './Text
 export { Templates } from './Templates';
 export { TemplatesFactory, type TemplateName, type TemplateSet } from './TemplatesFactory';
 export { buildTheme, type Theme, type ThemeColors } from './Theme';
+// Kit pieces draw their texts through it, so a tenant's colours stay readable.
+export { readableOn } from '../../platform/readableColour';

@@ -112,7 +112,6 @@ export function CalendarView({ list, testID = 'calendarView' }: Props): ReactEle
           testID={`${testID}.buttons`}
           primaryBtnText={SAVE_TO_CALENDAR}
           primaryBtnColor={green}
-          primaryBtnTextColor="white"
           primaryBtnAction={save}
           showSecondaryBtn={false}
           containerBackground="transparent"

@@ -13,7 +13,7 @@ import { NotificationActions } from '../../../messaging/notifications/Notificati
 import { NotificationConfig } from '../../../messaging/notifications/NotificationConfig';
 import type { NotificationItem } from '../../../messaging/notifications/NotificationsReducer';
 import { Glyph } from '../../icons/Glyph';
-import { paletteColor } from '../paletteColor';
+import { paletteColor, textColor } from '../paletteColor';
 
 type Props = {
   notification: NotificationItem;
@@ -68,7 +68,7 @@ export function NotificationCell({ notification, componentId }: Props): ReactEle
         </Text>
         <View style={styles.details}>
           <Text style={textStyles.medium}>{notification.heading ?? ''}</Text>
-          <Text style={[textStyles.small, { color: paletteColor(theme, 'lightTextColor') }]}>{HelperFunctions.timeAgo(notification.created_at)}</Text>
+          <Text style={[textStyles.small, { color: textColor(theme, 'lightTextColor') }]}>{HelperFunctions.timeAgo(notification.created_at)}</Text>
         </View>
       </View>
       {leadsSomewhere && (

@@ -14,7 +14,7 @@ import { BookingIcon, LocationIcon } from '../../icons';
 import { Glyph } from '../../icons/Glyph';
 import type { Theme } from '../../theme';
 import { useDragGuard } from '../lists/useDragGuard';
-import { paletteColor } from '../paletteColor';
+import { paletteColor, textColor } from '../paletteColor';
 import { isNewRecord, opportunityCellParams, type OpportunityCellAuth, type StatusType } from './opportunityCellParams';
 import { SwipeableRow } from './SwipeableRow';
 
@@ -49,7 +49,7 @@ function Badge({ text, type, testID }: { text: string; type: StatusType; testID:
   const theme = useTheme();
   return (
     <View testID={testID} style={[styles.badge, { backgroundColor: badgeColor(theme, type) }]}>
-      <Text style={[theme.textStyles.action, { color: paletteColor(theme, 'badgeTextColor') }]}>{text}</Text>
+      <Text style={[theme.textStyles.action, { color: textColor(theme, 'badgeTextColor', badgeColor(theme, type)) }]}>{text}</Text>
     </View>
   );
 }
@@ -98,7 +98,7 @@ function OpportunityCellView({
   const params = opportunityCellParams(booking, auth);
   const primary = paletteColor(theme, 'primaryColor');
   const light = paletteColor(theme, 'lightTextColor');
-  const small = [textStyles.small, { color: light }];
+  const small = [textStyles.small, { color: textColor(theme, 'lightTextColor') }];
   const hasConversion = Boolean(params.localCurrencyString);
   const id = String(booking.id ?? '');
   const priceShown = costShown && params.amount !== '';

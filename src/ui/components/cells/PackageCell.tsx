@@ -8,7 +8,7 @@ import { useTheme } from '../../../app/navigation/ThemeProvider';
 import type { PackageOption, PackageRecord } from '../../../app/profile/ProfileRecords';
 import type { RootState } from '../../../app/store/AppState';
 import { Glyph } from '../../icons/Glyph';
-import { Colors } from '../../theme';
+import { Colors, readableOn } from '../../theme';
 import { paletteColor } from '../paletteColor';
 
 type Props = {
@@ -89,5 +89,5 @@ export const PackageCellStyles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   texts: { flex: 1, gap: 4 },
-  heading: { marginLeft: 32, marginTop: 32, marginBottom: 16, color: Colors.lightTextColor },
+  heading: { marginLeft: 32, marginTop: 32, marginBottom: 16, color: readableOn(Colors.lightTextColor, Colors.white) },
 });

@@ -8,6 +8,8 @@ export type TalentRightAction = {
   readonly disabled?: boolean;
   readonly onPress?: (() => void) | null;
   readonly icon?: ReactNode;
+  /** The button's name for assistive technology: what its icon means. */
+  readonly label?: string;
 };
 
 type Props = {
@@ -62,6 +64,7 @@ export function TalentPreviewCell({
             <TouchableOpacity
               testID={`${testID}.rightAction`}
               accessibilityRole="button"
+              accessibilityLabel={rightAction.label}
               disabled={Boolean(rightAction.disabled)}
               onPress={() => onRightPress()}
               style={[styles.rightAction, rightAction.disabled && styles.dimmed]}

@@ -5,7 +5,7 @@ import { HelperFunctions } from '../../../app/utils/HelperFunctions';
 import type { ChatThread } from '../../../messaging/chat/ChatReducer';
 import { BookingConfig } from '../../../opportunities/BookingConfig';
 import { Glyph } from '../../icons/Glyph';
-import { paletteColor } from '../paletteColor';
+import { paletteColor, textColor } from '../paletteColor';
 import { RoundPhoto } from './RoundPhoto';
 
 type Viewer = { readonly id?: number | string | null } | null | undefined;
@@ -84,7 +84,7 @@ export function ThreadCell({ thread, auth, testID = 'threadCell' }: Props): Reac
             {people.map((person) => person.name).join(', ')}
           </Text>
           {message && (
-            <Text testID={`${testID}.age`} numberOfLines={1} style={[textStyles.small, { color: light }]}>
+            <Text testID={`${testID}.age`} numberOfLines={1} style={[textStyles.small, { color: textColor(theme, 'lightTextColor') }]}>
               {HelperFunctions.timeAgo(instantText(message.created_at))}
             </Text>
           )}

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Colors } from '../../theme';
+import { Colors, readableOn } from '../../theme';
 import { testScreen } from '../testScreen';
 import { Chip } from './Chip';
 import { ChipV2 } from './ChipV2';
@@ -81,7 +81,8 @@ describe('ChipV2 look', () => {
     { props: {}, fill: 'rgba(0, 0, 0, 0)', border: 'none', text: css(Colors.textColor) },
     { props: { outline: true }, fill: 'rgba(0, 0, 0, 0)', border: `1.5px ${platformBorder}`, text: css(Colors.textColor) },
     { props: { outline: true, borderColor: 'blue', chipColor: '#dedede' }, fill: chipGrey, border: `1.5px ${blue}`, text: css(Colors.textColor) },
-    { props: { isActive: true, outline: true, chipColor: 'blue' }, fill: white, border: `1.5px ${primary}`, text: primary },
+    // The primary text of a chosen chip, in the shade of it that reads on white.
+    { props: { isActive: true, outline: true, chipColor: 'blue' }, fill: white, border: `1.5px ${primary}`, text: css(readableOn(Colors.primaryColor, Colors.white)) },
     { props: { isActive: true, textStyle: { color: 'blue' } }, fill: white, border: 'none', text: blue },
   ])('with $props: fill $fill, border $border, text $text', ({ props, ...expected }) => {
     testScreen().render(<ChipV2 text="Music" {...props} />);

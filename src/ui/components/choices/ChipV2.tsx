@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from '../../../app/navigation/ThemeProvider';
-import { paletteColor } from '../paletteColor';
+import { paletteColor, textColor } from '../paletteColor';
 
 type Props = {
   text: string;
@@ -42,7 +42,8 @@ export function ChipV2({
         ...(chipColor !== undefined ? { backgroundColor: chipColor } : {}),
         ...(outline ? { borderWidth: 1.5, ...(borderColor !== undefined ? { borderColor } : {}) } : {}),
       };
-  const color = isActive ? primary : paletteColor(theme, 'textColor');
+  // A chosen chip is white: its primary text in a shade that reads there.
+  const color = isActive ? textColor(theme, 'primaryColor') : paletteColor(theme, 'textColor');
   const chipStyle = [styles.chip, look, minHeight !== undefined && { minHeight }, contentContainerStyle];
   const content = (
     <>

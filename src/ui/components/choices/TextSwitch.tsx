@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { Animated, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { useTheme } from '../../../app/navigation/ThemeProvider';
 import { paletteColor } from '../paletteColor';
+import { readableOn } from '../../theme';
 
 const TRACK_WIDTH = 64;
 const TRACK_HEIGHT = 28;
@@ -46,6 +47,8 @@ export function TextSwitch({
   }, [position, value, duration]);
 
   const track = value ? (activeColor ?? paletteColor(theme, 'primaryColor')) : paletteColor(theme, 'lightGray');
+  // The words are white on the track, in a shade that reads on it.
+  const word = { color: readableOn('#ffffff', track) };
   return (
     <TouchableWithoutFeedback
       testID={testID}
@@ -55,8 +58,8 @@ export function TextSwitch({
       onPress={() => onValueChange?.(!value)}
     >
       <View style={[styles.track, { backgroundColor: track }]}>
-        <Text style={[theme.textStyles.small, styles.word, styles.left, !value && styles.hidden]}>{activeText}</Text>
-        <Text style={[theme.textStyles.small, styles.word, styles.right, value && styles.hidden]}>{inActiveText}</Text>
+        <Text style={[theme.textStyles.small, styles.word, word, styles.left, !value && styles.hidden]}>{activeText}</Text>
+        <Text style={[theme.textStyles.small, styles.word, word, styles.right, value && styles.hidden]}>{inActiveText}</Text>
         <Animated.View
           style={[
             styles.thumb,
@@ -70,7 +73,7 @@ export function TextSwitch({
 
 const styles = StyleSheet.create({
   track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, justifyContent: 'center' },
-  word: { position: 'absolute', top: 0, bottom: 0, lineHeight: TRACK_HEIGHT, color: 'white', fontSize: 11, fontWeight: '700' },
+  word: { position: 'absolute', top: 0, bottom: 0, lineHeight: TRACK_HEIGHT, fontSize: 11, fontWeight: '700' },
   left: { left: 10 },
   right: { right: 10 },
   hidden: { opacity: 0 },

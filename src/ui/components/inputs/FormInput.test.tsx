@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { Colors, TextStyles } from '../../theme';
+import { Colors, readableOn, TextStyles } from '../../theme';
 import { testScreen } from '../testScreen';
 import { FormInput } from './FormInput';
 
@@ -13,10 +13,13 @@ function css(color: string): string {
   return probe.style.color;
 }
 
+// The error colour as the forms draw their texts on white: in the shade of it that reads there.
+const errorText = readableOn(Colors.errorColor, Colors.white);
+
 describe('FormInput drawing', () => {
   it.each([
     { isValid: true, labelColor: 'rgb(0, 0, 255)', fontSize: '30px', errorShown: null },
-    { isValid: false, labelColor: css(Colors.errorColor), fontSize: `${TextStyles.small.fontSize}px`, errorShown: 'Invalid input' },
+    { isValid: false, labelColor: css(errorText), fontSize: `${TextStyles.small.fontSize}px`, errorShown: 'Invalid input' },
   ])('with isValid $isValid: label $labelColor, error text $errorShown', ({ isValid, labelColor, fontSize, errorShown }) => {
     render(<FormInput label="Email" isValid={isValid} labelStyle={{ color: 'blue', fontSize: 30 }} />);
     const label = getComputedStyle(screen.getByText('Email'));
@@ -26,7 +29,7 @@ describe('FormInput drawing', () => {
 
   it('shows the given error message in the error colour', () => {
     render(<FormInput label="Email" isValid={false} errorMessage="Enter a valid email" />);
-    expect(getComputedStyle(screen.getByText('Enter a valid email')).color).toBe(css(Colors.errorColor));
+    expect(getComputedStyle(screen.getByText('Enter a valid email')).color).toBe(css(errorText));
   });
 
   it('takes its colours from the tenant palette in the store', () => {

@@ -14,7 +14,7 @@ import {
 import { ReactReduxContext } from 'react-redux';
 import type { RootState } from '../../../app/store/AppState';
 import { Glyph, type GlyphName } from '../../icons/Glyph';
-import { Colors, TextStyles, type PaletteInput } from '../../theme';
+import { Colors, readableOn, TextStyles, type PaletteInput } from '../../theme';
 
 /** A check of the typed text; `undefined` is no verdict. */
 export type ValidationFunction = (text: string) => boolean | undefined;
@@ -118,13 +118,15 @@ export function FormInput({
 }: FormInputProps): ReactElement {
   const palette = useColorConfig();
   const textColor = palette.textColor ?? Colors.textColor;
+  // The forms sit on white: the error texts take a shade of the error colour that reads there.
   const errorColor = palette.errorColor ?? Colors.errorColor;
+  const errorText = readableOn(errorColor, palette.white ?? Colors.white);
 
   return (
     <View style={[styles.row, { pointerEvents }, mainContainerStyle]}>
       <View style={[styles.block, disabled && styles.disabled, containerStyle]}>
         {label !== '' && (
-          <Text style={isValid ? [TextStyles.small, { color: textColor }, labelStyle] : [TextStyles.small, { color: errorColor }]}>
+          <Text style={isValid ? [TextStyles.small, { color: textColor }, labelStyle] : [TextStyles.small, { color: errorText }]}>
             {label}
           </Text>
         )}
@@ -168,7 +170,7 @@ export function FormInput({
             aria-invalid={!isValid}
           />
         </View>
-        {!isValid && <Text style={[TextStyles.small, styles.error, { color: errorColor }]}>{errorMessage}</Text>}
+        {!isValid && <Text style={[TextStyles.small, styles.error, { color: errorText }]}>{errorMessage}</Text>}
       </View>
     </View>
   );

@@ -54,12 +54,12 @@ export function PullToRefresh({ refreshing, onRefresh, atTop, color, onPullStart
     <View testID={testID} style={styles.fill}>
       {refreshing && (
         <View testID={`${testID}.indicator`} style={styles.indicator}>
-          <ActivityIndicator color={color} />
+          <ActivityIndicator aria-label="Loading" color={color} />
         </View>
       )}
       {pulling && !refreshing && (
         <Animated.View testID={`${testID}.pull`} style={[styles.pullIndicator, { opacity: indicatorOpacity }]}>
-          <ActivityIndicator color={color} animating={false} hidesWhenStopped={false} />
+          <ActivityIndicator aria-label="Loading" color={color} animating={false} hidesWhenStopped={false} />
         </Animated.View>
       )}
       {/* Touch screens scroll themselves unless at the top, where a pull down is ours. */}

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../app/navigation/ThemeProvider';
 import type { PickedFile } from '../../../app/profile/filePart';
-import type { Theme } from '../../theme';
+import { readableOn, type Theme } from '../../theme';
 import { paletteColor } from '../paletteColor';
 import { ProfileImage } from './ProfileImage';
 
@@ -25,8 +25,12 @@ export function ProfileHeaderComponent({
   isUpdating = false,
   testID = 'profileHeader',
 }: Props & { theme: Theme }): ReactElement {
+  const band = paletteColor(theme, 'primaryColor');
+  // White on the band, the tagline fainter: each in a shade that still reads there.
+  const nameColor = readableOn('#ffffff', band);
+  const taglineColor = readableOn('rgba(255,255,255,0.6)', band);
   return (
-    <View testID={testID} style={[styles.band, { backgroundColor: paletteColor(theme, 'primaryColor') }]}>
+    <View testID={testID} style={[styles.band, { backgroundColor: band }]}>
       <ProfileImage
         testID={`${testID}.image`}
         profileUrl={profileUrl}
@@ -36,8 +40,8 @@ export function ProfileHeaderComponent({
         style={styles.image}
       />
       <View style={styles.texts}>
-        <Text style={[theme.textStyles.title, styles.white]}>{name}</Text>
-        {tagline ? <Text style={[theme.textStyles.medium, styles.white, styles.tagline]}>{tagline}</Text> : null}
+        <Text style={[theme.textStyles.title, { color: nameColor }]}>{name}</Text>
+        {tagline ? <Text style={[theme.textStyles.medium, { color: taglineColor }]}>{tagline}</Text> : null}
       </View>
     </View>
   );
@@ -52,6 +56,4 @@ const styles = StyleSheet.create({
   band: { width: '100%', height: 145, flexDirection: 'row', alignItems: 'flex-end' },
   image: { marginLeft: 20, marginRight: 20, marginBottom: 20 },
   texts: { flex: 1, alignSelf: 'flex-start', marginTop: 33, paddingRight: 20 },
-  white: { color: 'white' },
-  tagline: { opacity: 0.6 },
 });

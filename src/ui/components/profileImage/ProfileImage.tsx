@@ -55,7 +55,7 @@ export function ProfileImage({ profileUrl, uploadImage, scale = 1, style, isUpda
       )}
       {isUpdating && (
         <View style={styles.spinner}>
-          <ActivityIndicator testID={`${testID}.spinner`} size="large" color={Colors.white} />
+          <ActivityIndicator aria-label="Loading" testID={`${testID}.spinner`} size="large" color={Colors.white} />
         </View>
       )}
       {uploadImage && (
