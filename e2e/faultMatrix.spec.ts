@@ -321,7 +321,8 @@ test.describe('script and event attributes in what the server fills with HTML', 
       await recordRow(otherFaults, 'script and event attributes', payload.name, async () => {
         const server = standIn(request);
         if (payload.signsInAfter) {
-          await server.reset();
+          // The shared page stays signed in.
+          await server.reset(shared !== null);
         } else if (!shared) {
           await server.reset();
           shared = await AppSession.open(browser, baseURL!);
@@ -363,7 +364,157 @@ test.describe('script and event attributes in what the server fills with HTML', 
   }
 });
 
+// 10,000 characters, in words, as a person pasting a long text would give them.
+const LONG_TEXT = `${Array.from({ length: 1_000 }, (_, index) => `word${String(index).padStart(5, '0')} `).join('').slice(0, 9_999)}.`;
+
+type LongInput = {
+  readonly name: string;
+  /** The call the text goes out with. */
+  readonly route: Route;
+  /** Opens the field, from anywhere in the signed-in app, and returns it. */
+  open(page: Page): Promise<Locator>;
+  submit(page: Page): Promise<void>;
+  /** What the stand-in answers such a text with. */
+  readonly refusal: string;
+  /** The text is offered again after the refusal. */
+  kept(page: Page): Promise<Locator>;
+};
+
+async function openComment(page: Page): Promise<Locator> {
+  await openTab(page, 'discover');
+  await page.getByTestId('discover').getByTestId(`opportunityCell.${OPEN_REQUEST}`).click();
+  await page.getByTestId('detail.buttons').getByRole('button', { name: 'Apply', exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Apply with Comment' }).click();
+  return page.getByTestId('comment.input');
+}
+
+async function openComposer(page: Page): Promise<Locator> {
+  await openThread(page, KEYNOTE_THREAD);
+  return page.getByTestId('chat.composer');
+}
+
+const longInputs: readonly LongInput[] = [
+  {
+    name: 'the apply comment',
+    route: { method: 'PUT', path: `requests/${OPEN_REQUEST}/apply` },
+    open: openComment,
+    submit: (page) => page.getByTestId('comment.buttons').getByRole('button', { name: 'Save & Close' }).click(),
+    refusal: 'The comment may not be greater than 2000 characters.',
+    kept: openComment,
+  },
+  {
+    name: 'a chat message',
+    route: { method: 'POST', path: `message/${KEYNOTE_THREAD}` },
+    open: openComposer,
+    submit: (page) => page.getByTestId('chat.send.press').click(),
+    refusal: 'The text may not be greater than 5000 characters.',
+    kept: openComposer,
+  },
+];
+
+test.describe('a 10,000-character input', () => {
+  let shared: AppSession | null = null;
+  test.afterAll(async () => {
+    await shared?.close();
+    shared = null;
+  });
+
+  for (const input of longInputs) {
+    test(`in ${input.name}: the refusal shows, the text stays and the app goes on`, async ({ browser, request, baseURL }) => {
+      await recordRow(otherFaults, 'a 10,000-character input', input.name, async () => {
+        const server = standIn(request);
+        if (!shared) {
+          await server.reset();
+          shared = await AppSession.open(browser, baseURL!);
+          await shared.signIn();
+        } else {
+          await server.reset(true);
+        }
+        const session = shared;
+        const { page } = session;
+        await session.clearSnackbar();
+        const shown = (await session.snackbars()).length;
+        const field = await input.open(page);
+        await field.fill(LONG_TEXT);
+        await expect(field).toHaveValue(LONG_TEXT);
+        const answered = page.waitForResponse((response) => isRoute(response.url(), response.request().method(), input.route));
+        await input.submit(page);
+        expect((await answered).status()).toBe(422);
+        await session.expectSnackbar(shown, input.refusal);
+        const again = await input.kept(page);
+        await expect(again).toHaveValue(LONG_TEXT);
+        await again.fill('');
+        // The app goes on.
+        await openTab(page, 'bookings');
+        await expect(page.getByTestId('bookings.list').getByTestId(/^opportunityCell\.\d+$/).first()).toBeVisible({ timeout: 15_000 });
+        await session.expectNoTokenInTheClear();
+        expect(session.pageErrors).toEqual([]);
+      });
+    });
+  }
+});
+
+const BOOKING_WITH_FILES = 6040;
+
+// Names a server could hand the app for a file: none may lead the saved file out of the
+// downloads folder or carry control characters into it.
+const hostileNames: readonly { name: string; fileName: string }[] = [
+  { name: 'a path up the tree', fileName: '../../../.bashrc/run-sheet.html' },
+  { name: 'a Windows path', fileName: '..\\..\\Startup\\run-sheet.html' },
+  { name: 'control characters', fileName: 'run\u0000sheet\r\n\u0007.html' },
+  { name: 'only dots', fileName: '..' },
+];
+
+test.describe('hostile file names', () => {
+  let shared: AppSession | null = null;
+  test.afterAll(async () => {
+    await shared?.close();
+    shared = null;
+  });
+
+  for (const hostile of hostileNames) {
+    test(`a booking file named with ${hostile.name} is saved under a plain name`, async ({ browser, request, baseURL }) => {
+      await recordRow(otherFaults, `file name: ${hostile.name}`, 'booking files', async () => {
+        const server = standIn(request);
+        if (!shared) {
+          await server.reset();
+          shared = await AppSession.open(browser, baseURL!);
+          await shared.signIn();
+          // The link handler belongs to the Bookings tab.
+          await openTab(shared.page, 'bookings');
+        } else {
+          await server.reset(true);
+        }
+        const session = shared;
+        const { page } = session;
+        const { access_token } = await grantTokens(request, STAR);
+        const files = (await (await request.get(`/api/bookings/${BOOKING_WITH_FILES}/files`, { headers: { Authorization: `Bearer ${access_token}` } })).json()) as Record<string, unknown>[];
+        await server.addFaults([
+          { method: 'GET', path: `bookings/${BOOKING_WITH_FILES}/files`, status: 200, body: files.map((file, index) => (index === 0 ? { ...file, file_name: hostile.fileName } : file)) },
+          // A kind of file the browser saves rather than shows.
+          { method: 'GET', path: `bookings/${BOOKING_WITH_FILES}/files/1/download`, status: 200, body: '<p>Run sheet</p>', contentType: 'text/html' },
+        ]);
+        await closeEverything(page);
+        await handLink(page, `https://${OWN_HOST}/bookings/${BOOKING_WITH_FILES}`);
+        const row = page.getByTestId('detail.file.0');
+        await row.scrollIntoViewIfNeeded({ timeout: 15_000 });
+        const saved = page.waitForEvent('download');
+        await row.click();
+        const name = (await saved).suggestedFilename();
+        expect(name).not.toMatch(/[/\\\u0000-\u001f\u007f]/);
+        expect(name).not.toMatch(/^\./);
+        expect(name.length).toBeGreaterThan(0);
+        await server.clearFaults();
+        await session.expectNoTokenInTheClear();
+        expect(session.pageErrors).toEqual([]);
+      });
+    });
+  }
+});
+
 async function recordRow(matrix: Matrix, scenario: string, screen: string, row: () => Promise<void>): Promise<void> {
+  // A row may open and sign in a page of its own.
+  test.setTimeout(90_000);
   try {
     await row();
     matrix.record(scenario, screen, 'pass');
@@ -377,6 +528,8 @@ const otherRows = [
   { scenario: 'realtime dropped and restored', screen: 'chat thread' },
   ...hostileLinks.map((link) => ({ scenario: `hostile link: ${link.name}`, screen: 'link handler' })),
   ...payloads.map((payload) => ({ scenario: 'script and event attributes', screen: payload.name })),
+  ...longInputs.map((input) => ({ scenario: 'a 10,000-character input', screen: input.name })),
+  ...hostileNames.map((hostile) => ({ scenario: `file name: ${hostile.name}`, screen: 'booking files' })),
 ];
 
 const otherFaults = new Matrix('Other faults (scenario × screen)', outputDir, otherRows);
