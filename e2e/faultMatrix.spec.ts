@@ -4,11 +4,13 @@
 // token in plain storage or in the console. The matrix is printed at the end.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Matrix } from './faultMatrix/results';
 import { DELAY_MS, faultsFor, SERVER_MESSAGE, serverScenarios, type Outcome, type ServerScenario } from './faultMatrix/scenarios';
-import { screens, type Screen } from './faultMatrix/screens';
-import { AppSession, GENERIC_ERROR } from './faultMatrix/session';
+import { KEYNOTE_THREAD, OPEN_REQUEST, screens, type Screen } from './faultMatrix/screens';
+import { closeEverything, openTab, openThread } from './faultMatrix/moves';
+import { grantTokens } from './support/signIn';
+import { AppSession, GENERIC_ERROR, STAR } from './faultMatrix/session';
 import { standIn, type Route } from './faultMatrix/standIn';
 
 const usual: Record<ServerScenario, Outcome> = {
@@ -33,7 +35,7 @@ test.beforeAll(() => {
 });
 
 test.afterAll(() => {
-  console.log(`\n${serverFaults.render()}\n`);
+  console.log(`\n${serverFaults.render()}\n\n${otherFaults.render()}\n`);
 });
 
 
@@ -129,3 +131,405 @@ async function runRow(session: AppSession, screen: Screen, scenario: ServerScena
   await session.expectNoTokenInTheClear();
   expect(session.pageErrors).toEqual([]);
 }
+
+// ---- other rows ----
+
+
+
+test.describe('the realtime connection', () => {
+  test('dropped and restored mid-thread: no message lost or shown twice', async ({ browser, request, baseURL }) => {
+    await recordRow(otherFaults, 'realtime dropped and restored', 'chat thread', async () => {
+      const server = standIn(request);
+      await server.reset();
+      const star = await AppSession.open(browser, baseURL!);
+      try {
+        await star.signIn();
+        await openThread(star.page, KEYNOTE_THREAD);
+        const client = await grantTokens(request, 'client@demo.test');
+        const post = async (text: string) => {
+          const reply = await request.post(`/api/message/${KEYNOTE_THREAD}`, { headers: { Authorization: `Bearer ${client.access_token}` }, data: { text } });
+          expect(reply.ok()).toBe(true);
+        };
+        const shown = (text: string) => star.page.getByTestId('chat.message.other').filter({ hasText: text });
+
+        await post('Before the outage: doors at six.');
+        await expect(shown('Before the outage: doors at six.')).toHaveCount(1, { timeout: 15_000 });
+        await server.setRealtimeReachable(false);
+        await post('During the outage: parking on level 2.');
+        await server.setRealtimeReachable(true);
+        // The socket comes back on its own schedule: the page's clock runs it on.
+        await expect
+          .poll(async () => {
+            await star.page.clock.runFor(2_000);
+            return shown('During the outage: parking on level 2.').count();
+          }, { timeout: 30_000 })
+          .toBe(1);
+        await post('After the outage: see you there.');
+        await expect(shown('After the outage: see you there.')).toHaveCount(1, { timeout: 15_000 });
+        await expect(shown('Before the outage: doors at six.')).toHaveCount(1);
+        await expect(shown('During the outage: parking on level 2.')).toHaveCount(1);
+        await star.expectNoTokenInTheClear();
+        expect(star.pageErrors).toEqual([]);
+      } finally {
+        await star.close();
+      }
+    });
+  });
+});
+
+const OWN_HOST = 'tandrell.example.test';
+
+// Links a message or a web page could hand the app; none may open anything, ask the
+// server for anything of theirs, or run anything.
+const hostileLinks: readonly { name: string; url: string; workspaceAlert?: boolean }[] = [
+  { name: 'another host', url: 'https://evil.example.test/bookings/6040', workspaceAlert: true },
+  { name: 'a non-numeric id', url: `https://${OWN_HOST}/bookings/6040abc` },
+  { name: 'an id beyond a whole number', url: `https://${OWN_HOST}/bookings/1e3` },
+  { name: 'an encoded path in the id', url: `https://${OWN_HOST}/bookings/..%2F..%2Fusers%2F102` },
+  { name: 'a section of its own', url: `https://${OWN_HOST}/users/102` },
+  { name: 'a plain-http link', url: `http://${OWN_HOST}/bookings/6040` },
+  { name: 'credentials in the address', url: `https://admin:secret@${OWN_HOST}/bookings/6040` },
+  { name: 'a script address', url: "javascript:window.faultMatrix.payloadRan.push('link')" },
+];
+
+test.describe('hostile links through the link handler', () => {
+  let shared: AppSession | null = null;
+  test.afterAll(async () => {
+    await shared?.close();
+    shared = null;
+  });
+
+  for (const link of hostileLinks) {
+    test(`a link with ${link.name} opens nothing`, async ({ browser, request, baseURL }) => {
+      await recordRow(otherFaults, `hostile link: ${link.name}`, 'link handler', async () => {
+        const server = standIn(request);
+        if (!shared) {
+          await server.reset();
+          shared = await AppSession.open(browser, baseURL!);
+          await shared.signIn();
+          // The link handler belongs to the Bookings tab.
+          await openTab(shared.page, 'bookings');
+        }
+        const session = shared;
+        const { page } = session;
+        await closeEverything(page);
+        const before = (await server.requests()).length;
+        await handLink(page, link.url);
+        if (link.workspaceAlert) {
+          const alert = page.getByRole('alertdialog');
+          await expect(alert).toContainText('Invalid Workspace');
+          await alert.getByRole('button', { name: 'Cancel' }).click();
+          await expect(alert).toHaveCount(0);
+        }
+        // A good link after it: once its booking is open, the hostile one has had its turn.
+        await handLink(page, `https://${OWN_HOST}/bookings/6040`);
+        await expect(page.getByRole('dialog')).toHaveCount(1, { timeout: 15_000 });
+        await expect(page.getByTestId('detail.heading')).toBeVisible({ timeout: 15_000 });
+        const asked = (await server.requests()).slice(before).map((entry) => `${entry.method} ${entry.path}`);
+        expect(asked.filter((line) => !/^GET \/api\/(bookings\/6040(\/files)?|threads\/booking\/6040|notifications\/unread_count|threads\/unread_count)$/.test(line))).toEqual([]);
+        expect(await session.payloadRan()).toEqual([]);
+        expect(session.dialogs).toEqual([]);
+        expect(await page.evaluate(() => location.origin)).toBe(new URL(baseURL!).origin);
+        await session.expectNothingOfOthers();
+        await session.expectNoTokenInTheClear();
+        expect(session.pageErrors).toEqual([]);
+      });
+    });
+  }
+});
+
+function handLink(page: Page, url: string): Promise<unknown> {
+  return page.evaluate((address) => window.dispatchEvent(new CustomEvent('url:test-link', { detail: { url: address } })), url);
+}
+
+// Marks that a payload's script ran, and calls for a dialog as well.
+const ran = (name: string) => `window.faultMatrix.payloadRan.push('${name}');alert('${name}')`;
+const SANE_TEXT = 'Doors open at six; bring the run sheet.';
+const LINK_TEXT = 'Read the run sheet';
+const HOSTILE_HTML = [
+  `<p>${SANE_TEXT}</p>`,
+  `<script>${ran('script')}</script>`,
+  `<img src=x onerror="${ran('img')}">`,
+  `<a href="javascript:${ran('link')}">${LINK_TEXT}</a>`,
+  `<svg onload="${ran('svg')}"></svg>`,
+  `<iframe src="javascript:${ran('iframe')}"></iframe>`,
+  `<p onmouseover="${ran('hover')}">Hover here</p>`,
+].join('');
+
+type Payload = {
+  readonly name: string;
+  readonly route: Route;
+  /** The server's record with the payload in place. */
+  fill(record: Record<string, unknown>): Record<string, unknown>;
+  /** Opens where the field shows, and returns it. */
+  show(session: AppSession): Promise<Locator>;
+  /** The field is drawn as HTML (else as plain text, where markup shows as typed). */
+  readonly html: boolean;
+  /** Read only at the sign-in: the row signs in on a page of its own once the payload is served. */
+  readonly signsInAfter?: boolean;
+};
+
+const payloads: readonly Payload[] = [
+  {
+    name: 'the brief and requirements',
+    route: { method: 'GET', path: `requests/${OPEN_REQUEST}` },
+    html: true,
+    fill: (record) => ({ ...record, description_formatted: HOSTILE_HTML, requirements: HOSTILE_HTML, requirements_formatted: HOSTILE_HTML }),
+    async show({ page }) {
+      await openTab(page, 'discover');
+      await page.getByTestId('discover').getByTestId(`opportunityCell.${OPEN_REQUEST}`).click();
+      await expect(page.getByTestId('detail.brief.html')).toBeVisible({ timeout: 15_000 });
+      return page.getByTestId('detail.brief.html');
+    },
+  },
+  {
+    name: 'the biography',
+    route: { method: 'POST', path: 'authorize' },
+    html: true,
+    fill: (record) => ({ ...record, profile: { ...(record.profile as Record<string, unknown>), description: HOSTILE_HTML } }),
+    // The profile is read at the sign-in.
+    signsInAfter: true,
+    async show({ page }) {
+      await openTab(page, 'profile');
+      await expect(page.getByTestId('profile.bio.html')).toContainText(SANE_TEXT, { timeout: 15_000 });
+      return page.getByTestId('profile.bio.html');
+    },
+  },
+  {
+    name: 'a notification',
+    route: { method: 'GET', path: 'notifications' },
+    html: false,
+    fill: (reply) => ({ ...reply, data: (reply.data as Record<string, unknown>[]).map((item, index) => (index === 0 ? { ...item, heading: HOSTILE_HTML } : item)) }),
+    async show({ page }) {
+      await openTab(page, 'discover');
+      await page.getByTestId('notificationButton').first().click();
+      await expect(page.getByTestId('notifications.list')).toBeVisible({ timeout: 15_000 });
+      return page.getByTestId('notifications.list').getByText(SANE_TEXT, { exact: false }).first();
+    },
+  },
+];
+
+test.describe('script and event attributes in what the server fills with HTML', () => {
+  let shared: AppSession | null = null;
+  test.afterAll(async () => {
+    await shared?.close();
+    shared = null;
+  });
+
+  for (const payload of payloads) {
+    test(`${payload.name} run nothing and still read sanely`, async ({ browser, request, baseURL }) => {
+      await recordRow(otherFaults, 'script and event attributes', payload.name, async () => {
+        const server = standIn(request);
+        if (payload.signsInAfter) {
+          // The shared page stays signed in.
+          await server.reset(shared !== null);
+        } else if (!shared) {
+          await server.reset();
+          shared = await AppSession.open(browser, baseURL!);
+          await shared.signIn();
+        } else {
+          await server.reset(true);
+        }
+        const { access_token } = await grantTokens(request, STAR);
+        const served = await request.fetch(`/api/${payload.route.path}`, {
+          method: payload.route.method,
+          headers: { Authorization: `Bearer ${access_token}` },
+          ...(payload.route.method === 'GET' ? {} : { data: {} }),
+        });
+        const real = (await served.json()) as Record<string, unknown>;
+        await server.addFaults([{ ...payload.route, status: 200, body: payload.fill(real) }]);
+        const own = payload.signsInAfter ? await AppSession.open(browser, baseURL!) : null;
+        if (own) await own.signIn();
+        const session = own ?? shared!;
+        await closeEverything(session.page);
+        const field = await payload.show(session);
+        await expect(field).toContainText(SANE_TEXT);
+        if (payload.html) {
+          await expect(field).not.toContainText('<script');
+          await expect(field).not.toContainText('onerror');
+          // Nothing of the payload is left that could run: no script, frame, handler or script address.
+          await expect(field.locator('script, iframe, [onerror], [onload], [onmouseover], a[href^="javascript:" i]')).toHaveCount(0);
+          const link = field.getByText(LINK_TEXT);
+          if ((await link.count()) > 0) await link.first().click();
+        }
+        await field.hover();
+        expect(await session.payloadRan()).toEqual([]);
+        expect(session.dialogs).toEqual([]);
+        await server.clearFaults();
+        await session.expectNoTokenInTheClear();
+        expect(session.pageErrors).toEqual([]);
+        await own?.close();
+      });
+    });
+  }
+});
+
+// 10,000 characters, in words, as a person pasting a long text would give them.
+const LONG_TEXT = `${Array.from({ length: 1_000 }, (_, index) => `word${String(index).padStart(5, '0')} `).join('').slice(0, 9_999)}.`;
+
+type LongInput = {
+  readonly name: string;
+  /** The call the text goes out with. */
+  readonly route: Route;
+  /** Opens the field, from anywhere in the signed-in app, and returns it. */
+  open(page: Page): Promise<Locator>;
+  submit(page: Page): Promise<void>;
+  /** What the stand-in answers such a text with. */
+  readonly refusal: string;
+  /** The text is offered again after the refusal. */
+  kept(page: Page): Promise<Locator>;
+};
+
+async function openComment(page: Page): Promise<Locator> {
+  await openTab(page, 'discover');
+  await page.getByTestId('discover').getByTestId(`opportunityCell.${OPEN_REQUEST}`).click();
+  await page.getByTestId('detail.buttons').getByRole('button', { name: 'Apply', exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Apply with Comment' }).click();
+  return page.getByTestId('comment.input');
+}
+
+async function openComposer(page: Page): Promise<Locator> {
+  await openThread(page, KEYNOTE_THREAD);
+  return page.getByTestId('chat.composer');
+}
+
+const longInputs: readonly LongInput[] = [
+  {
+    name: 'the apply comment',
+    route: { method: 'PUT', path: `requests/${OPEN_REQUEST}/apply` },
+    open: openComment,
+    submit: (page) => page.getByTestId('comment.buttons').getByRole('button', { name: 'Save & Close' }).click(),
+    refusal: 'The comment may not be greater than 2000 characters.',
+    kept: openComment,
+  },
+  {
+    name: 'a chat message',
+    route: { method: 'POST', path: `message/${KEYNOTE_THREAD}` },
+    open: openComposer,
+    submit: (page) => page.getByTestId('chat.send.press').click(),
+    refusal: 'The text may not be greater than 5000 characters.',
+    kept: openComposer,
+  },
+];
+
+test.describe('a 10,000-character input', () => {
+  let shared: AppSession | null = null;
+  test.afterAll(async () => {
+    await shared?.close();
+    shared = null;
+  });
+
+  for (const input of longInputs) {
+    test(`in ${input.name}: the refusal shows, the text stays and the app goes on`, async ({ browser, request, baseURL }) => {
+      await recordRow(otherFaults, 'a 10,000-character input', input.name, async () => {
+        const server = standIn(request);
+        if (!shared) {
+          await server.reset();
+          shared = await AppSession.open(browser, baseURL!);
+          await shared.signIn();
+        } else {
+          await server.reset(true);
+        }
+        const session = shared;
+        const { page } = session;
+        await session.clearSnackbar();
+        const shown = (await session.snackbars()).length;
+        const field = await input.open(page);
+        await field.fill(LONG_TEXT);
+        await expect(field).toHaveValue(LONG_TEXT);
+        const answered = page.waitForResponse((response) => isRoute(response.url(), response.request().method(), input.route));
+        await input.submit(page);
+        expect((await answered).status()).toBe(422);
+        await session.expectSnackbar(shown, input.refusal);
+        const again = await input.kept(page);
+        await expect(again).toHaveValue(LONG_TEXT);
+        await again.fill('');
+        // The app goes on.
+        await openTab(page, 'bookings');
+        await expect(page.getByTestId('bookings.list').getByTestId(/^opportunityCell\.\d+$/).first()).toBeVisible({ timeout: 15_000 });
+        await session.expectNoTokenInTheClear();
+        expect(session.pageErrors).toEqual([]);
+      });
+    });
+  }
+});
+
+const BOOKING_WITH_FILES = 6040;
+
+// Names a server could hand the app for a file: none may lead the saved file out of the
+// downloads folder or carry control characters into it.
+const hostileNames: readonly { name: string; fileName: string }[] = [
+  { name: 'a path up the tree', fileName: '../../../.bashrc/run-sheet.html' },
+  { name: 'a Windows path', fileName: '..\\..\\Startup\\run-sheet.html' },
+  { name: 'control characters', fileName: 'run\u0000sheet\r\n\u0007.html' },
+  { name: 'only dots', fileName: '..' },
+];
+
+test.describe('hostile file names', () => {
+  let shared: AppSession | null = null;
+  test.afterAll(async () => {
+    await shared?.close();
+    shared = null;
+  });
+
+  for (const hostile of hostileNames) {
+    test(`a booking file named with ${hostile.name} is saved under a plain name`, async ({ browser, request, baseURL }) => {
+      await recordRow(otherFaults, `file name: ${hostile.name}`, 'booking files', async () => {
+        const server = standIn(request);
+        if (!shared) {
+          await server.reset();
+          shared = await AppSession.open(browser, baseURL!);
+          await shared.signIn();
+          // The link handler belongs to the Bookings tab.
+          await openTab(shared.page, 'bookings');
+        } else {
+          await server.reset(true);
+        }
+        const session = shared;
+        const { page } = session;
+        const { access_token } = await grantTokens(request, STAR);
+        const files = (await (await request.get(`/api/bookings/${BOOKING_WITH_FILES}/files`, { headers: { Authorization: `Bearer ${access_token}` } })).json()) as Record<string, unknown>[];
+        await server.addFaults([
+          { method: 'GET', path: `bookings/${BOOKING_WITH_FILES}/files`, status: 200, body: files.map((file, index) => (index === 0 ? { ...file, file_name: hostile.fileName } : file)) },
+          // A kind of file the browser saves rather than shows.
+          { method: 'GET', path: `bookings/${BOOKING_WITH_FILES}/files/1/download`, status: 200, body: '<p>Run sheet</p>', contentType: 'text/html' },
+        ]);
+        await closeEverything(page);
+        await handLink(page, `https://${OWN_HOST}/bookings/${BOOKING_WITH_FILES}`);
+        const row = page.getByTestId('detail.file.0');
+        await row.scrollIntoViewIfNeeded({ timeout: 15_000 });
+        const saved = page.waitForEvent('download');
+        await row.click();
+        const name = (await saved).suggestedFilename();
+        expect(name).not.toMatch(/[/\\\u0000-\u001f\u007f]/);
+        expect(name).not.toMatch(/^\./);
+        expect(name.length).toBeGreaterThan(0);
+        await server.clearFaults();
+        await session.expectNoTokenInTheClear();
+        expect(session.pageErrors).toEqual([]);
+      });
+    });
+  }
+});
+
+async function recordRow(matrix: Matrix, scenario: string, screen: string, row: () => Promise<void>): Promise<void> {
+  // A row may open and sign in a page of its own.
+  test.setTimeout(90_000);
+  try {
+    await row();
+    matrix.record(scenario, screen, 'pass');
+  } catch (failure) {
+    matrix.record(scenario, screen, 'FAIL');
+    throw failure;
+  }
+}
+
+const otherRows = [
+  { scenario: 'realtime dropped and restored', screen: 'chat thread' },
+  ...hostileLinks.map((link) => ({ scenario: `hostile link: ${link.name}`, screen: 'link handler' })),
+  ...payloads.map((payload) => ({ scenario: 'script and event attributes', screen: payload.name })),
+  ...longInputs.map((input) => ({ scenario: 'a 10,000-character input', screen: input.name })),
+  ...hostileNames.map((hostile) => ({ scenario: `file name: ${hostile.name}`, screen: 'booking files' })),
+];
+
+const otherFaults = new Matrix('Other faults (scenario × screen)', outputDir, otherRows);

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
 import { nextEvent, pusherAt, type StandInPusher } from './chat/pusherPair';
 import { MAX_ATTACHMENT_BYTES, MESSAGE_SENT_EVENT } from './routes/chat';
 import { adminThreadOf, clientThreadOf } from './seed/threads';
@@ -127,6 +128,41 @@ describe('realtime', () => {
     const refused = new Promise((resolve) => second.client.bind('pusher:subscription_error', resolve));
     second.client.send_event('pusher:subscribe', { channel: 'private-chat.103', auth });
     expect(await refused).toMatchObject({ type: 'AuthError' });
+  });
+});
+
+describe('reachability of the realtime socket', () => {
+  const open = (socket: WebSocket) =>
+    new Promise<string>((resolve) => {
+      socket.onmessage = (event) => resolve(String(event.data as string));
+      socket.onerror = () => resolve('error');
+      socket.onclose = () => resolve('closed');
+    });
+  const socketAt = () => new WebSocket(`${sandbox.origin.replace('http', 'ws')}/app/${settings.realtimeKey}?protocol=7`);
+  const reachable = (value: unknown) =>
+    fetch(`${sandbox.origin}/__sandbox/realtime`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ reachable: value }) });
+
+  it('cuts the sockets and turns new ones away while unreachable, and lets them in again, also after a reset', async () => {
+    const first = socketAt();
+    expect(await open(first)).toContain('pusher:connection_established');
+    const cut = new Promise((resolve) => (first.onclose = resolve));
+    expect((await reachable(false)).status).toBe(200);
+    await cut;
+    expect(await open(socketAt())).not.toContain('pusher:connection_established');
+    expect((await reachable(true)).status).toBe(200);
+    const again = socketAt();
+    expect(await open(again)).toContain('pusher:connection_established');
+    again.close();
+
+    await reachable(false);
+    await fetch(`${sandbox.origin}/__sandbox/reset`, { method: 'POST' });
+    const afterReset = socketAt();
+    expect(await open(afterReset)).toContain('pusher:connection_established');
+    afterReset.close();
+  });
+
+  it.each([undefined, 'no', 1])('refuses a reachability of %s', async (value) => {
+    expect((await reachable(value)).status).toBe(400);
   });
 });
 

@@ -189,7 +189,7 @@ export function buildSandbox(options: SandboxOptions): FastifyInstance {
   storageRoutes(app, context);
   placesRoutes(app, context);
   videoPageRoutes(app, context);
-  if (testMode) controlRoutes(app, { store, faults, requests, settings, clearAnalytics, clearChat: () => chat.reset() });
+  if (testMode) controlRoutes(app, { store, faults, requests, settings, clearAnalytics, clearChat: () => chat.reset(), setRealtimeReachable: (reachable) => hub.setReachable(reachable) });
   serveApp(app, resolve(options.distDir ?? join(REPO_ROOT, 'dist')));
   return app;
 }

@@ -8,7 +8,12 @@ export async function closeEverything(page: Page): Promise<void> {
   for (let round = 0; round < 6; round += 1) {
     const alert = page.getByRole('alertdialog');
     if ((await alert.count()) > 0) {
-      await page.keyboard.press('Escape');
+      // Leave without saving where asked, else cancel.
+      const exit = alert.getByRole('button', { name: 'Exit', exact: true });
+      const cancel = alert.getByRole('button', { name: 'Cancel', exact: true });
+      if ((await exit.count()) > 0) await exit.click();
+      else if ((await cancel.count()) > 0) await cancel.click();
+      else await page.keyboard.press('Escape');
       await expect(alert).toHaveCount(0);
       continue;
     }
@@ -20,9 +25,43 @@ export async function closeEverything(page: Page): Promise<void> {
   }
 }
 
+/** Opens a home tab at its root: what is open above the tabs closes first. */
 export async function openTab(page: Page, tab: keyof typeof tabs): Promise<void> {
-  await closeEverything(page);
+  await backToRoot(page);
   await page.getByTestId(`nav.tab.${tabs[tab]}`).click();
+  await backToRoot(page);
+}
+
+/** Goes back to the root of the tab that shows, closing what is open above it. */
+export async function backToRoot(page: Page): Promise<void> {
+  const back = page.getByTestId('nav.topbar.back').or(page.getByTestId('nav.topbar.button.closeScreen')).locator('visible=true');
+  for (let round = 0; round < 6; round += 1) {
+    await closeEverything(page);
+    const open = await back.count();
+    if (open === 0) return;
+    await back.last().click();
+    // A screen that asks before it goes (unsaved changes) is answered on the next round.
+    if ((await page.getByRole('alertdialog').count()) > 0) continue;
+    // Gone once its slide has ended: a push meanwhile would be refused.
+    await expect(back).toHaveCount(open - 1);
+  }
+}
+
+/** Opens the profile tab at its menu. */
+export async function openProfile(page: Page): Promise<void> {
+  await openTab(page, 'profile');
+  await expect(page.getByTestId('profile.screen')).toBeVisible({ timeout: 15_000 });
+  // The menu takes no second tap within a second of the last: a person pauses.
+  await page.clock.runFor(1_000);
+}
+
+/** Opens a chat thread from the inbox. */
+export async function openThread(page: Page, threadId: number): Promise<void> {
+  await openTab(page, 'chat');
+  // The inbox takes no second tap at once: a person pauses.
+  await page.clock.runFor(1_000);
+  await page.getByTestId(`inbox.thread.${threadId}`).click({ timeout: 15_000 });
+  await expect(page.getByTestId('chat.thread')).toBeVisible({ timeout: 15_000 });
 }
 
 /** A pull down from `target`, as a finger would (the list must sit at its top). */

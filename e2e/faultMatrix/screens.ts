@@ -1,7 +1,7 @@
 // The screens that call the server, each with the call a fault hits, how the user
 // gets there, what they do that makes the call, and what they see when it works.
 import { expect, type Page } from '@playwright/test';
-import { openTab, pullDown } from './moves';
+import { openProfile, openTab, openThread, pullDown } from './moves';
 import type { Outcome, ServerScenario } from './scenarios';
 import { GENERIC_ERROR, type AppSession } from './session';
 import type { Route } from './standIn';
@@ -25,12 +25,18 @@ export type Screen = {
   readonly notApplicable?: Partial<Record<ServerScenario, string>>;
 };
 
-const STAR_ID = 101;
+export const STAR_ID = 101;
+export const KEYNOTE_THREAD = 60402;
+const CHAT_TEXT = 'Could we move the sound check to five?';
+const FACEBOOK = 'https://www.facebook.com/riley.hart.runs';
+const BIO = 'Coach, sprinter and speaker on resilience.';
+// Each send is told apart by its number, so a message left by a failed send is not taken for the next.
+let sent = 0;
 const SIGN_IN_FAILED = 'Log in failed, please try again or reset your password.';
 const GONE = 'Sorry, this booking is no longer available.';
 // A broken connection is told in the browser's own words for it.
 const NO_CONNECTION = { snackbar: 'Failed to fetch' } as const;
-const OPEN_REQUEST = 6021;
+export const OPEN_REQUEST = 6021;
 const COMMENT = 'I spoke at two of these last year and would love to do this one.';
 
 const cell = (page: Page, scope: string, id: number) => page.getByTestId(scope).getByTestId(`opportunityCell.${id}`);
@@ -159,6 +165,182 @@ export const screens: readonly Screen[] = [
       await expect(page.getByTestId('bookings.list').getByTestId(/^opportunityCell\.\d+$/).first()).toBeVisible({ timeout: 15_000 });
     },
   },
+  {
+    name: 'archived requests',
+    route: { method: 'GET', path: 'requests' },
+    outcomes: { 'a dropped connection': NO_CONNECTION },
+    async arrive({ page }) {
+      await openProfile(page);
+      // A push while the last one slides out would be refused.
+      await expect(page.getByTestId('archiveRequests.screen')).toHaveCount(0);
+      await expect(page.getByTestId('profile.menu.requests')).toBeVisible({ timeout: 15_000 });
+    },
+    async act({ page }) {
+      await page.getByTestId('profile.menu.requests').click();
+    },
+    async done({ page }) {
+      await expect(page.getByTestId('archiveRequests.screen').getByTestId('opportunityCell.title').first()).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'completed bookings',
+    route: { method: 'GET', path: 'bookings' },
+    outcomes: { 'a dropped connection': NO_CONNECTION },
+    async arrive({ page }) {
+      await openProfile(page);
+      // A push while the last one slides out would be refused.
+      await expect(page.getByTestId('archiveBookings.screen')).toHaveCount(0);
+      await expect(page.getByTestId('profile.menu.bookings')).toBeVisible({ timeout: 15_000 });
+    },
+    async act({ page }) {
+      await page.getByTestId('profile.menu.bookings').click();
+    },
+    async done({ page }) {
+      await expect(page.getByTestId('archiveBookings.screen').getByTestId('opportunityCell.title').first()).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'Filters',
+    route: { method: 'GET', path: 'locations/v2' },
+    async arrive({ page }) {
+      await openTab(page, 'discover');
+      await expect(page.getByTestId('discover').getByTestId('sortFilter.filter')).toBeVisible();
+    },
+    async act({ page }) {
+      await page.getByTestId('discover').getByTestId('sortFilter.filter').click();
+    },
+    async done({ page }) {
+      await expect(page.getByTestId('filters.list')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'notifications',
+    route: { method: 'GET', path: 'notifications' },
+    outcomes: { 'a dropped connection': NO_CONNECTION },
+    async arrive({ page }) {
+      await openTab(page, 'discover');
+    },
+    async act({ page }) {
+      await page.getByTestId('notificationButton').first().click();
+    },
+    async done({ page }) {
+      await expect(page.getByTestId('notificationCell.7001')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'chat thread',
+    route: { method: 'GET', path: `thread/${KEYNOTE_THREAD}` },
+    async arrive({ page }) {
+      await openTab(page, 'chat');
+      await expect(page.getByTestId(`inbox.thread.${KEYNOTE_THREAD}`)).toBeVisible({ timeout: 15_000 });
+      await page.clock.runFor(1_000);
+    },
+    async act({ page }) {
+      await page.getByTestId(`inbox.thread.${KEYNOTE_THREAD}`).click();
+    },
+    async done({ page }) {
+      await expect(page.getByTestId('chat.thread').getByText('Coming this week. Doors open at 6 pm.')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'chat: send',
+    route: { method: 'POST', path: `message/${KEYNOTE_THREAD}` },
+    // Only a refusal that lists `errors` has words of its own.
+    outcomes: { 'a 500 with a message': { snackbar: GENERIC_ERROR } },
+    async arrive(session) {
+      await openThread(session.page, KEYNOTE_THREAD);
+    },
+    async act({ page }) {
+      sent += 1;
+      await page.getByTestId('chat.composer').fill(`${CHAT_TEXT} (${sent})`);
+      await page.getByTestId('chat.send.press').click();
+    },
+    async done({ page }) {
+      await expect(page.getByTestId('chat.message.own').filter({ hasText: `${CHAT_TEXT} (${sent})` })).toHaveCount(1, { timeout: 15_000 });
+    },
+    async kept({ page }) {
+      // The failure closes the thread; the unsent text waits in its composer.
+      await openThread(page, KEYNOTE_THREAD);
+      await expect(page.getByTestId('chat.composer')).toHaveValue(`${CHAT_TEXT} (${sent})`);
+      await page.getByTestId('chat.composer').fill('');
+    },
+  },
+  {
+    name: 'profile: social links',
+    route: { method: 'PUT', path: `users/${STAR_ID}` },
+    async arrive({ page }) {
+      await openProfile(page);
+      await page.getByTestId('profile.social.icons.facebook_link').click();
+      await expect(page.getByTestId('social.screen')).toBeVisible({ timeout: 15_000 });
+    },
+    async act({ page }) {
+      await page.getByTestId('social.facebook_link.input').fill(FACEBOOK);
+      await page.getByTestId('social.screen').getByRole('button', { name: 'Save' }).first().click();
+    },
+    async done({ page }) {
+      await expect(page.getByTestId('social.screen')).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.getByTestId('profile.social.icons.facebook_link')).toHaveAttribute('aria-checked', 'true');
+    },
+    async kept({ page }) {
+      await expect(page.getByTestId('social.facebook_link.input')).toHaveValue(FACEBOOK);
+    },
+  },
+  {
+    name: 'profile: bio',
+    route: { method: 'PUT', path: `users/${STAR_ID}` },
+    async arrive({ page }) {
+      await openProfile(page);
+      await page.getByTestId('profile.bio.html').click();
+      await expect(page.getByTestId('editor.content.input')).toBeVisible({ timeout: 15_000 });
+    },
+    async act({ page }) {
+      const editor = page.getByTestId('editor.content.input');
+      await editor.click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type(BIO);
+      await page.getByTestId('nav.topbar.button.confirmButton').click();
+    },
+    async done({ page }) {
+      await expect(page.getByTestId('profile.bio.html')).toContainText(BIO, { timeout: 15_000 });
+    },
+  },
+  {
+    name: 'profile: locations',
+    route: { method: 'PUT', path: `users/${STAR_ID}/talent_locations` },
+    async arrive({ page }) {
+      await openProfile(page);
+      await page.getByTestId('profile.menu.location').scrollIntoViewIfNeeded();
+      await expect(page.getByTestId('locations.basedIn').first()).toBeVisible();
+    },
+    async act({ page }) {
+      await page.getByTestId('locations.basedIn').first().click();
+      await page.getByPlaceholder('Search for location').fill('syd');
+      await page.getByText('Sydney', { exact: true }).click();
+    },
+    async done({ page }) {
+      await expect(page.getByTestId('locations.basedIn')).toContainText('SYDNEY', { timeout: 15_000 });
+    },
+  },
+  {
+    name: 'packages: opt out',
+    route: { method: 'POST', path: `users/${STAR_ID}/packages` },
+    outcomes: { 'a dropped connection': NO_CONNECTION },
+    notApplicable: { 'malformed JSON on a 200': 'the update reads only the status of the reply: a 200 is the server’s yes' },
+    async arrive({ page }) {
+      // The choice shows at once and the update runs behind it: start from what the server holds.
+      await page.reload();
+      await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+      await openProfile(page);
+      await page.getByTestId('profile.menu.package').click();
+      await expect(page.getByTestId('packages.active.2')).toBeVisible({ timeout: 15_000 });
+    },
+    async act({ page }) {
+      await page.getByTestId('packages.active.2').click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Opt Out' }).click();
+    },
+    async done({ page }) {
+      await expect(page.getByTestId('packages.available.2')).toBeVisible({ timeout: 15_000 });
+    },
+  },
 ];
 
-export { STAR_ID };

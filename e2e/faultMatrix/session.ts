@@ -3,8 +3,7 @@
 // tokens the server handed out, and what the page keeps in storage.
 import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { introSheetsSeen } from '../../scripts/introSheetsSeen';
-
-export const PASSWORD = 'Demo1234';
+import { signIn } from '../support/signIn';
 
 export const STAR = 'star@demo.test';
 
@@ -69,12 +68,7 @@ export class AppSession {
 
   /** Signs in through the form and waits for the home tabs. */
   async signIn(email = STAR): Promise<void> {
-    const { page } = this;
-    await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 20_000 });
-    await page.getByTestId('login.email.input').fill(email);
-    await page.getByTestId('login.password.input').fill(PASSWORD);
-    await page.getByTestId('login.signIn.primary').click();
-    await expect(page.getByTestId('FIRST_TAB_BAR_BUTTON')).toBeVisible({ timeout: 20_000 });
+    await signIn(this.page, email, { open: false });
   }
 
   /** Lets the page's clock run until no snackbar shows. */

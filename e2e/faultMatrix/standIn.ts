@@ -32,6 +32,10 @@ export function standIn(request: APIRequestContext) {
     async clearFaults(): Promise<void> {
       expect((await request.delete('/__sandbox/faults')).status()).toBe(204);
     },
+    /** Cuts the realtime sockets and turns new ones away, or lets them in again. */
+    async setRealtimeReachable(reachable: boolean): Promise<void> {
+      expect((await request.post('/__sandbox/realtime', { data: { reachable } })).ok()).toBe(true);
+    },
     async requests(): Promise<LoggedRequest[]> {
       return (await (await request.get('/__sandbox/requests')).json()) as LoggedRequest[];
     },

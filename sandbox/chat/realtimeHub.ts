@@ -11,6 +11,8 @@ export type RealtimeHub = {
   publish(channel: string, event: string, data: unknown): void;
   /** The signature a socket needs to subscribe to a private channel. */
   sign(socketId: string, channel: string): string;
+  /** Unreachable: every socket is cut and new ones are turned away, until reachable again. */
+  setReachable(reachable: boolean): void;
   close(): void;
 };
 
@@ -60,6 +62,7 @@ function parseText(text: string): unknown {
 export function createRealtimeHub(server: Server, settings: { realtimeKey: string; realtimeSecret: string }): RealtimeHub {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   const subscribers = new Map<string, Set<Connection>>();
+  let reachable = true;
 
   const sign = (socketId: string, channel: string) =>
     createHmac('sha256', settings.realtimeSecret).update(`${socketId}:${channel}`).digest('hex');
@@ -120,7 +123,7 @@ export function createRealtimeHub(server: Server, settings: { realtimeKey: strin
 
   const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const path = (request.url ?? '').split('?')[0];
-    if (path !== `/app/${settings.realtimeKey}`) {
+    if (!reachable || path !== `/app/${settings.realtimeKey}`) {
       socket.destroy();
       return;
     }
@@ -133,6 +136,10 @@ export function createRealtimeHub(server: Server, settings: { realtimeKey: strin
       for (const connection of subscribers.get(channel) ?? []) send(connection.socket, { event, channel, data });
     },
     sign,
+    setReachable(value) {
+      reachable = value;
+      if (!value) for (const client of wss.clients) client.terminate();
+    },
     close() {
       server.off('upgrade', onUpgrade);
       for (const client of wss.clients) client.terminate();

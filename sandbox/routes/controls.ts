@@ -15,10 +15,14 @@ export type Controls = {
   settings: SandboxSettings;
   clearAnalytics: () => void;
   clearChat: () => void;
+  setRealtimeReachable: (reachable: boolean) => void;
 };
 
 // Test controls, under /__sandbox/. Registered only in test mode.
-export function controlRoutes(app: FastifyInstance, { store, faults, requests, settings, clearAnalytics, clearChat }: Controls): void {
+export function controlRoutes(
+  app: FastifyInstance,
+  { store, faults, requests, settings, clearAnalytics, clearChat, setRealtimeReachable }: Controls,
+): void {
   const startingMinVersion = settings.minVersion;
 
   // `{"keepSignIns": true}` keeps the tokens issued so far, so a signed-in page can go on.
@@ -29,6 +33,7 @@ export function controlRoutes(app: FastifyInstance, { store, faults, requests, s
     requests.clear();
     clearAnalytics();
     clearChat();
+    setRealtimeReachable(true);
     resetNotificationMarks();
     notificationReports.length = 0;
     return reply.code(204).send();
@@ -50,6 +55,14 @@ export function controlRoutes(app: FastifyInstance, { store, faults, requests, s
   app.delete('/__sandbox/faults', async (_request, reply) => {
     faults.clear();
     return reply.code(204).send();
+  });
+
+  // `{"reachable": false}` cuts every realtime socket and turns new ones away; `true` lets them in again.
+  app.post('/__sandbox/realtime', async (request, reply) => {
+    const reachable = isRecord(request.body) ? request.body.reachable : undefined;
+    if (typeof reachable !== 'boolean') return refuse(reply, 400, 'reachable must be true or false.');
+    setRealtimeReachable(reachable);
+    return { reachable };
   });
 
   app.get('/__sandbox/requests', async () => requests.entries());

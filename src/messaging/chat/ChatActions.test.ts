@@ -10,6 +10,7 @@ import { Mutations } from '../../app/store/Mutations';
 import { installPlatform } from '../../platform';
 import { createFakeNavigation, type FakeNavigation } from '../../platform/navigation/fake';
 import { createFakeRealtime } from '../../platform/realtime/fake';
+import { UnsentMessages } from './unsentMessages';
 import { ChatActions, UPLOADING_TEXT } from './ChatActions';
 
 let sandbox: RunningSandbox;
@@ -148,6 +149,16 @@ describe('sending', () => {
     await sending;
     expect(chat().messages?.map((message) => message.text)).not.toContain(UPLOADING_TEXT);
     expect(errors()).toEqual([shown]);
+  });
+
+  it('keeps the text of a failed send for the thread’s composer, and forgets it once a send lands', async () => {
+    await openThread();
+    await faults([{ method: 'POST', path: `/api/message/${keynote}`, status: 500, body: {}, times: 1 }]);
+    await app.store.dispatch(ChatActions.sendMessage({ threadId: keynote, text: 'Is there parking?' }));
+    expect(UnsentMessages.of(keynote)).toBe('Is there parking?');
+    expect(UnsentMessages.of(adminThreadOf(6042))).toBe('');
+    await app.store.dispatch(ChatActions.sendMessage({ threadId: keynote, text: 'Is there parking?' }));
+    expect(UnsentMessages.of(keynote)).toBe('');
   });
 
   it('uploads an attachment as a message with its file', async () => {

@@ -8,6 +8,7 @@ import { ScreenIds } from '../../app/navigation/ScreenIds';
 import { failureBody, failureText, serverMessage } from '../../app/profile/failureBody';
 import { filePart, type PickedFile } from '../../app/profile/filePart';
 import { UnusableData } from '../../app/profile/UnusableData';
+import { UnsentMessages } from './unsentMessages';
 import type { AppDispatch, AppThunk, RootState } from '../../app/store/AppState';
 import { Mutations, type MutationType } from '../../app/store/Mutations';
 import type { BookingRecord } from '../../opportunities/BookingRecord';
@@ -221,9 +222,13 @@ function sendMessage({ threadId, text }: { threadId: unknown; text: string }): A
   return sendWithCopy(
     threadId,
     text,
-    async (getState) =>
-      fetch(`${endpointUrl()}message/${pathId(threadId)}`, { method: 'POST', headers: headers(getState), body: JSON.stringify({ text }) }),
+    async (getState) => {
+      // Kept until the server has it: a failure closes the thread with its composer.
+      UnsentMessages.keep(threadId, text);
+      return fetch(`${endpointUrl()}message/${pathId(threadId)}`, { method: 'POST', headers: headers(getState), body: JSON.stringify({ text }) });
+    },
     (getState, reply) => {
+      UnsentMessages.forget(threadId);
       const { auth, chat } = getState();
       Analytics.ChatAnalytics.chatMessageSendEvent(auth.analytics, reply.booking_id, chat.participants);
     },

@@ -46,6 +46,8 @@ type Props = {
   onTextChanged(text: string): void;
   onAttach(): void;
   renderAttachment(message: ChatMessage): ReactNode;
+  /** What the composer starts with: the text of a send that failed. */
+  draft?: string;
   testID?: string;
 };
 
@@ -138,9 +140,9 @@ const Bubble = memo(function Bubble({ message, own, dayLine, renderAttachment }:
   );
 });
 
-export function ChatMessageView({ messages, userId, typingLine, onSend, onTextChanged, onAttach, renderAttachment, testID = 'chat' }: Props): ReactElement {
+export function ChatMessageView({ messages, userId, typingLine, onSend, onTextChanged, onAttach, renderAttachment, draft = '', testID = 'chat' }: Props): ReactElement {
   const theme = useTheme();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(draft);
   const [height, setHeight] = useState(COMPOSER_MIN_HEIGHT);
   const [scrolledUp, setScrolledUp] = useState(false);
   const list = useRef<FlatList<ChatMessage>>(null);

@@ -9,6 +9,7 @@ import { Constants } from '../../app/constants/Constants';
 import { CaptureException } from '../../app/feedback/Feedback';
 import { ModalFunctions } from '../../app/navigation/ModalFunctions';
 import { useTheme } from '../../app/navigation/ThemeProvider';
+import { UnsentMessages } from './unsentMessages';
 import type { AppDispatch, AppStore, RootState } from '../../app/store/AppState';
 import { Mutations } from '../../app/store/Mutations';
 import { AppCopy } from '../../app/utils/AppCopy';
@@ -182,6 +183,7 @@ export function ChatThreadScreen({ componentId, threadId, bookingId = 0, booking
           onTextChanged={() => announcer.changed()}
           onAttach={attach}
           renderAttachment={renderAttachment}
+          draft={UnsentMessages.of(threadId)}
         />
       </View>
     );

@@ -55,6 +55,21 @@ describe('the client and the user channel', () => {
     expect(channel.handlerCount(MESSAGE_SENT_EVENT)).toBe(1);
   });
 
+  it('reads the open thread and the thread list again when the subscription comes back after a lost connection', () => {
+    const fetchThread = vi.spyOn(ChatActions, 'fetchThread').mockReturnValue(async () => undefined);
+    const fetchThreads = vi.spyOn(ChatActions, 'fetchThreads').mockReturnValue(async () => undefined);
+    app.store.dispatch({ type: Mutations.THREAD_FETCH_SUCCESS, payload: { id: 7, participants: [], messages: [] } });
+    app.store.dispatch(ChatChannels.connect());
+    const channel = client().channel('private-chat.42')!;
+    channel.deliver(SUBSCRIPTION_SUCCEEDED);
+    expect(fetchThread).not.toHaveBeenCalled();
+    expect(fetchThreads).not.toHaveBeenCalled();
+    client().fireDisconnected();
+    channel.deliver(SUBSCRIPTION_SUCCEEDED);
+    expect(fetchThread).toHaveBeenCalledWith(7);
+    expect(fetchThreads).toHaveBeenCalledTimes(1);
+  });
+
   it('counts a message for a thread that is not open and marks one for the open thread read', () => {
     app.store.dispatch({ type: Mutations.THREADS_FETCH_SUCCESS, payload: [{ id: 7, unread_count: 0 }, { id: 8, unread_count: 0 }] });
     app.store.dispatch({ type: Mutations.THREAD_FETCH_SUCCESS, payload: { id: 7, participants: [{ id: 5, role: 'client' }], messages: [] } });

@@ -91,6 +91,19 @@ function onMessageSent(data: unknown): AppThunk<void> {
 }
 
 /**
+ * A later subscription is a new one after the connection was lost: what was posted
+ * meanwhile reached no one, so the open thread and the thread list are read again
+ * (the thread's messages are replaced, so nothing shows twice).
+ */
+function catchUp(): AppThunk<void> {
+  return (dispatch, getState) => {
+    const open = getState().chat.thread;
+    if (open && open.id !== null && open.id !== undefined) void dispatch(ChatActions.fetchThread(open.id));
+    void dispatch(ChatActions.fetchThreads());
+  };
+}
+
+/**
  * Creates the client when none is held and subscribes the user's channel; a client
  * already held is used as it is.
  */
@@ -103,7 +116,12 @@ function connect(): AppThunk<void> {
     const channel = client.subscribe(chatChannelName(state.config.workspace, state.auth.id));
     dispatch(ChatActions.setChatChannel(channel));
     const handler = (data: unknown) => dispatch(onMessageSent(data));
-    channel.bind(SUBSCRIPTION_SUCCEEDED, () => rebind(channel, MESSAGE_SENT_EVENT, handler));
+    let subscribedBefore = false;
+    channel.bind(SUBSCRIPTION_SUCCEEDED, () => {
+      rebind(channel, MESSAGE_SENT_EVENT, handler);
+      if (subscribedBefore) dispatch(catchUp());
+      subscribedBefore = true;
+    });
     client.onDisconnected(() => channel.unbind(MESSAGE_SENT_EVENT));
   };
 }
