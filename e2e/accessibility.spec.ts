@@ -87,6 +87,8 @@ const entry = `
     RegisterStepThree: () => step('RegisterStepThree', 'Step 2 of 4'),
     RegisterStepFour: () => step('RegisterStepFour', 'Step 3 of 4'),
     RegisterStepFive: () => step('RegisterStepFive', 'Step 4 of 4'),
+    CreateRequest: () =>
+      platform.navigation.showModal({ stack: { children: [{ component: { name: ScreenIds.CreateRequest, options: { topBar: { title: { text: 'New Request' } } } } }] } }),
   };
   window.a11y = { open: async (name) => void (await openers[name]()) };
 `;
@@ -151,6 +153,7 @@ const screens: readonly Row[] = [
   { screen: 'Notifications', as: 'star', reach: press('notificationButton.bell'), ready: 'notifications.list' },
   { screen: 'Requests', as: 'star', reach: tab('SECOND_TAB_BAR_BUTTON'), ready: 'requests.screen' },
   { screen: 'Requests', variant: 'client', as: 'client', reach: nothing, ready: 'requests.comingSoon' },
+  { screen: 'CreateRequest', as: 'client', reach: opened('CreateRequest'), ready: 'wizard' },
   { screen: 'Bookings', as: 'star', reach: tab('THIRD_TAB_BAR_BUTTON'), ready: 'bookings.list' },
   { screen: 'Chat', as: 'star', reach: tab('FOURTH_TAB_BAR_BUTTON'), ready: 'inbox.list' },
   { screen: 'model.Chat', as: 'star', reach: async (page) => {
@@ -195,9 +198,6 @@ const screens: readonly Row[] = [
   { screen: 'ImagePickerOverlay', as: 'star', reach: opened('ImagePickerOverlay'), ready: 'imagePicker' },
 ];
 
-// Filled in later by the screen being built elsewhere.
-const notYetBuilt = new Set(['CreateRequest']);
-
 /** The ids the registry registers, read from its table. */
 function registryIds(): string[] {
   const source = readFileSync(new URL('../src/composition/ScreenRegistry.tsx', import.meta.url), 'utf8');
@@ -209,7 +209,7 @@ test('every screen of the registry has a row in the scan', () => {
   const covered = new Set(screens.map((row) => row.screen));
   const ids = registryIds();
   expect(ids.length).toBeGreaterThan(40);
-  expect(ids.filter((id) => !covered.has(id) && !notYetBuilt.has(id))).toEqual([]);
+  expect(ids.filter((id) => !covered.has(id))).toEqual([]);
 });
 
 test.use({ viewport: { width: 390, height: 844 } });
