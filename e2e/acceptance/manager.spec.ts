@@ -8,10 +8,13 @@ import { pageErrors } from '../support/harness';
 import { scrollUntilDrawn } from '../support/lists';
 import { screenshotWhenStill } from '../support/screenshots';
 import { signIn, signedInPage } from '../support/signIn';
+import { requestsReceived } from '../support/standIn';
 
 const MANAGER = 'manager@demo.test';
 const STAR = 'star@demo.test';
 const KEYNOTE = { booking: 6040, thread: 60402 };
+// A request for two of the manager's stars: Sam Okafor shortlisted, Jordan Blake applied.
+const GALA = 6058;
 
 test.use({ viewport: { width: 390, height: 844 }, storageState: { cookies: [], origins: [] }, actionTimeout: 15_000 });
 
@@ -22,46 +25,67 @@ test.beforeEach(async ({ request }) => {
 const snackbar = (page: Page) => page.getByTestId('snackbar');
 const detailBar = (page: Page) => page.getByTestId('detail.buttons');
 
-test('a manager follows the applicants of a request, the stars that may be added to it, and chats on a booking of a managed star', async ({ page, browser }) => {
+test('a manager applies for a managed star with a comment, adds another star to the request, follows the applicants and chats', async ({ page, browser, request }) => {
   test.setTimeout(120_000);
   const errors = pageErrors(page);
+  const applicants = page.getByTestId('detail.applicants');
 
   await test.step('sign in', async () => {
     await signIn(page, MANAGER);
     await expect(snackbar(page)).toHaveText('Logged in successfully as a manager');
   });
 
-  await test.step('the applicants of a request for managed stars', async () => {
+  await test.step("open a request for the manager's stars and its applicants", async () => {
     await page.getByTestId('SECOND_TAB_BAR_BUTTON').click();
-    const list = page.getByTestId('requests.screen');
-    await (await scrollUntilDrawn(list, 'opportunityCell.6058')).click();
+    const row = await scrollUntilDrawn(page.getByTestId('requests.screen').getByTestId('requests.list.list'), `opportunityCell.${GALA}`);
+    await row.click();
     await expect(page.getByTestId('detail.heading.name')).toHaveText('Foundation Gala Dinner', { timeout: 10_000 });
-    const applicants = page.getByTestId('detail.applicants');
-    // Shortlisted and waiting for an answer, and applied with a comment.
-    await expect(applicants.getByTestId('applicants.page.pending')).toContainText('Sam Okafor');
-    await expect(applicants.getByTestId('applicants.page.applied')).toContainText('Jordan Blake');
-    await closeModal(page);
+    await expect(applicants.getByTestId('applicants.chip.pending')).toHaveText('Pending (1)');
+    await expect(applicants.getByTestId('applicants.chip.applied')).toHaveText('Applied (1)');
+    await applicants.getByTestId('applicants.chip.applied').click();
+    await expect(applicants.getByTestId('applicants.star.105')).toBeVisible();
+    await expect(applicants.getByTestId('applicants.star.105')).toContainText('golf day');
   });
 
-  await test.step('open a request of a managed star from the Requests tab', async () => {
-    const list = page.getByTestId('requests.screen');
-    await (await scrollUntilDrawn(list, 'opportunityCell.6039')).click();
-    await expect(page.getByTestId('detail.heading.name')).toHaveText('Store Anniversary Signing', { timeout: 10_000 });
+  await test.step('apply for a managed star with a comment', async () => {
+    await applicants.getByTestId('applicants.chip.pending').click();
+    await applicants.getByTestId('applicants.star.106.rightAction').click();
+    const sheet = page.getByTestId('actionSheet');
+    await expect(sheet).toContainText('Manage Response');
+    await sheet.getByRole('button', { name: 'Apply' }).click();
+    const ask = page.getByTestId('alert');
+    await expect(ask).toContainText('Add Comment?');
+    await ask.getByRole('button', { name: 'Add Comment' }).click();
+    await page.getByTestId('comment.input').fill('Sam grew up in the foundation’s junior program and would love to speak.');
+    await page.getByTestId('comment.buttons').getByRole('button', { name: 'Save & Close' }).click();
+    await expect(snackbar(page)).toHaveText('Updated successfully.');
+    await expect(applicants.getByTestId('applicants.chip.applied')).toHaveText('Applied (2)');
+    await expect(applicants.getByTestId('applicants.chip.pending')).toHaveText('Pending (0)');
+    const answers = (await requestsReceived(request)).filter((entry) => entry.method === 'PUT' && entry.path === `/api/requests/${GALA}/update_talent/106`);
+    expect(answers.map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ status: 'applied', comment: 'Sam grew up in the foundation’s junior program and would love to speak.' }),
+    ]);
   });
 
-  await test.step('the managed stars that may be added to the request', async () => {
+  await test.step('add another managed star to the request', async () => {
     await detailBar(page).getByRole('button', { name: 'Apply For Stars', exact: true }).click();
     const modal = page.getByTestId('applyForStars.screen');
-    await expect(modal.getByTestId('applyForStars.star.106')).toBeVisible({ timeout: 10_000 });
-    await expect(modal.getByTestId('applyForStars.star.105')).toBeVisible();
-    // The star already on the request is not offered again.
-    await expect(modal.getByTestId('applyForStars.star.101')).toHaveCount(0);
+    await expect(modal.getByTestId('applyForStars.star.101')).toBeVisible({ timeout: 10_000 });
+    // The stars already on the request are not offered again.
+    await expect(modal.getByTestId('applyForStars.star.105')).toHaveCount(0);
+    await expect(modal.getByTestId('applyForStars.star.106')).toHaveCount(0);
     // The request has one date: a chosen star is offered for it.
-    await modal.getByTestId('applyForStars.star.106.rightAction').click();
-    await expect(modal.getByTestId('applyForStars.star.106')).toContainText('19 JUN 2027');
+    await modal.getByTestId('applyForStars.star.101.rightAction').click();
+    await expect(modal.getByTestId('applyForStars.star.101')).toContainText('22 MAY 2027');
     await screenshotWhenStill(page, modal, 'journey-apply-for-stars');
-    await page.getByTestId('nav.topbar.button.closeModal').filter({ visible: true }).last().click();
+    await modal.getByRole('button', { name: 'Apply For Stars' }).click();
     await expect(modal).toHaveCount(0);
+    await expect(applicants.getByTestId('applicants.chip.applied')).toHaveText('Applied (3)');
+    await applicants.getByTestId('applicants.chip.applied').click();
+    await expect(applicants.getByTestId('applicants.star.101')).toBeVisible();
+    await expect(applicants.getByTestId('applicants.star.101')).toContainText('Riley Hart');
+    await expect(applicants.getByTestId('applicants.star.106')).toContainText('junior program');
+    await screenshotWhenStill(page, applicants, 'journey-applicants');
     await closeModal(page);
   });
 
