@@ -1,5 +1,6 @@
 // The archived requests and the completed bookings as the My Profile menu pushes them,
 // against the stand-in: their own lists and queries, and the close button that pops them.
+import { still } from './support/gestures';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
 import { harnessRunner, pageErrors } from './support/harness';
@@ -65,23 +66,6 @@ async function openPushed(page: Page, request: APIRequestContext, screen: string
   return errors;
 }
 
-// Once the pushed screen has slid in and its rows have stopped moving.
-async function settled(page: Page, testID: string): Promise<void> {
-  const target = page.getByTestId(testID);
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await target.boundingBox());
-        const same = now === last;
-        last = now;
-        return same;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
-}
-
 test('the archived requests list their own page, sort on their own, and close', async ({ page, request }) => {
   const calls = recordCalls(page);
   const errors = await openPushed(page, request, 'ArchiveRequests', 'Archived Requests');
@@ -89,7 +73,7 @@ test('the archived requests list their own page, sort on their own, and close', 
   await expect(screen.getByTestId('opportunityCell.title').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('nav.topbar.title').last()).toHaveText('Archived Requests');
   expect(calls.filter((call) => call.startsWith('requests?'))).toEqual(['requests?status=archived&page_size=10&page=1']);
-  await settled(page, 'archiveRequests.screen');
+  await still(page.getByTestId('archiveRequests.screen'));
   await page.screenshot({ path: 'artifacts/screens/archive-requests.png' });
 
   await screen.getByTestId('sortFilter.sort').click();
@@ -109,7 +93,7 @@ test('the completed bookings list the archive, and say so when a filter leaves n
   const screen = page.getByTestId('archiveBookings.screen');
   await expect(screen.getByTestId('opportunityCell.title').first()).toBeVisible({ timeout: 15_000 });
   expect(calls.filter((call) => call.startsWith('bookings?'))).toEqual(['bookings?status=archived&page_size=10&page=1']);
-  await settled(page, 'archiveBookings.screen');
+  await still(page.getByTestId('archiveBookings.screen'));
   await page.screenshot({ path: 'artifacts/screens/archive-bookings.png' });
 
   await screen.getByTestId('sortFilter.filter').click();

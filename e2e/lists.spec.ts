@@ -1,7 +1,8 @@
 // The paged list, the opportunity cell and the notification bell as Chromium draws
 // them, against the stand-in: a Discover list of the demo star's thirty seeded
 // opportunities on a page of the stand-in's own origin, and the kit gallery.
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { drag } from './support/gestures';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import type { LoggedRequest } from '../sandbox/http/requestLog';
 import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
 import { harnessRunner, pageErrors } from './support/harness';
@@ -126,17 +127,6 @@ const list = (page: Page) => page.getByTestId('pagedList.list');
 
 const scrollToEnd = (page: Page) => scrollListToEnd(list(page));
 const scrollToTop = (page: Page) => scrollListToTop(list(page));
-
-async function drag(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 40);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x + (dx * step) / 12, y + (dy * step) / 12);
-  await page.mouse.up();
-}
 
 test('a list of 30 seeded opportunities scrolls and pages in, ten at a time, and stops at the last page', async ({ page, request }) => {
   const problems = await openDiscover(page, request);

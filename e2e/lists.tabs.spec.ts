@@ -1,6 +1,7 @@
 // The Discover, Requests and Bookings tabs of the built app against the stand-in: their
 // lists, the Filters modal with its chips and the exact queries, the Bookings calendar bar,
 // and the placeholder a client of the marketplace's own workspace sees.
+import { still as stopped } from './support/gestures';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { pageErrors } from './support/harness';
 import { signIn as signInThroughForm } from './support/signIn';
@@ -27,18 +28,7 @@ function recordCalls(page: Page): (list: string) => Promise<string[]> {
 // Once the modals have slid into place and nothing moves.
 async function still(page: Page, target: Locator): Promise<void> {
   for (const modal of await page.getByRole('dialog').all()) await expect(modal).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await target.boundingBox());
-        const same = now === last;
-        last = now;
-        return same;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
+  await stopped(target);
 }
 
 const rowTitles = (list: Locator) => list.getByTestId('opportunityCell.title');

@@ -1,10 +1,9 @@
 // The request or booking modal: fetches the record, its files and (for a booking) its
 // chat threads once per opening, and shows them in the detail view.
-import { useEffect, useLayoutEffect, type ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
-import { Constants } from '../../app/constants/Constants';
 import { CaptureException } from '../../app/feedback/Feedback';
-import { ModalFunctions } from '../../app/navigation/ModalFunctions';
+import { useCloseModalButton } from '../../app/navigation/useCloseModalButton';
 import type { AppDispatch } from '../../app/store/AppState';
 import { ChatActions } from '../../messaging/chat/ChatActions';
 import { platform } from '../../platform';
@@ -21,17 +20,7 @@ type Props = ScreenProps & {
 export function RequestDetailsScreen({ componentId, bookingId, type = 'request', hideChat = false }: Props): ReactElement {
   const dispatch = useDispatch<AppDispatch>();
 
-  useEffect(() => {
-    const binding = platform.navigation.bindComponent(
-      {
-        navigationButtonPressed: ({ buttonId }) => {
-          if (buttonId === Constants.closeModal) ModalFunctions.dismissModal(componentId).catch((failure: unknown) => CaptureException(failure));
-        },
-      },
-      componentId,
-    );
-    return () => binding.remove();
-  }, [componentId]);
+  useCloseModalButton(componentId);
 
   // Asked for before the first paint: the replies may already be at hand.
   useLayoutEffect(() => {
