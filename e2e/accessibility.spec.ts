@@ -7,6 +7,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { still } from './support/gestures';
 import { harnessRunner, pageErrors } from './support/harness';
 import { submitSignIn } from './support/signIn';
 
@@ -243,18 +244,7 @@ async function whenStill(page: Page, testId: string): Promise<void> {
   await expect(target).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('[data-testid^="nav.loading."]')).toHaveCount(0, { timeout: 15_000 });
   await expect.poll(() => page.getByTestId('nav.root').evaluate((node) => Number(getComputedStyle(node).opacity))).toBe(1);
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await target.boundingBox());
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
+  await still(target);
   await page.evaluate(() => document.fonts.ready);
 }
 

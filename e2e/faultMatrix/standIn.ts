@@ -1,17 +1,9 @@
 // The stand-in's test controls, as the fault matrix drives them.
 import { expect, type APIRequestContext } from '@playwright/test';
 
-/** A scripted misbehaviour of one API route (see sandbox/http/faults.ts). */
-export type Fault = {
-  method: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  contentType?: string;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-};
+import type { Fault } from '../../sandbox/http/faults';
+
+export type { Fault };
 
 export type Route = { readonly method: string; readonly path: string };
 
