@@ -3,8 +3,9 @@
 import { DateTime } from 'luxon';
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
-import { BoxContainer, FormInput, NativeDatePicker, SwitchToggle } from '../../../ui/components';
+import { BoxContainer, FormInput, SwitchToggle } from '../../../ui/components';
 import type { StepProps } from '../StepOperations';
+import { PickerCard } from './PickerCard';
 import { noOperations } from './Step1';
 import { cardStyle, stepStyles } from './stepStyles';
 
@@ -17,31 +18,13 @@ export function Step2({ form, helpers = noOperations }: StepProps): ReactElement
   const today = DateTime.local().toISODate() ?? undefined;
 
   const dateCard = (field: DateField, title: string) => (
-    <BoxContainer
+    <PickerCard
       key={field}
-      testID={`wizard.${field}.box`}
-      boxStyle={cardStyle}
+      field={field}
       title={title}
-      childElement={
-        <NativeDatePicker
-          testID={`wizard.${field}.picker`}
-          date={form[field]}
-          minimumDate={today}
-          stateLabel={field}
-          onlyPicks
-          onChangeDate={(day: string) => helpers.handleStateChange(day, field)}
-          childElement={
-            <FormInput
-              testID={`wizard.${field}.input`}
-              value={form[field] ?? ''}
-              placeholder={DATE_PLACEHOLDER}
-              showSoftInputOnFocus={false}
-              caretHidden
-              containerStyle={stepStyles.readOnly}
-            />
-          }
-        />
-      }
+      text={form[field] ?? ''}
+      placeholder={DATE_PLACEHOLDER}
+      picker={{ date: form[field], minimumDate: today, onChangeDate: (day: string) => helpers.handleStateChange(day, field) }}
     />
   );
 
