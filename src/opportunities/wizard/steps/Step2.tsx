@@ -3,10 +3,11 @@
 import { DateTime } from 'luxon';
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
-import { BoxContainer, FormInput, SwitchToggle } from '../../../ui/components';
+import { BoxContainer, FormInput } from '../../../ui/components';
 import type { StepProps } from '../StepOperations';
 import { PickerCard } from './PickerCard';
 import { noOperations } from './Step1';
+import { SwitchCard } from './SwitchCard';
 import { cardStyle, stepStyles } from './stepStyles';
 
 export const DATE_PLACEHOLDER = '1990-01-01';
@@ -37,19 +38,7 @@ export function Step2({ form, helpers = noOperations }: StepProps): ReactElement
         childElement={<FormInput testID="wizard.appearance.input" value={appearance?.details ?? ''} editable={false} />}
       />
       {appearance?.type !== 'in_person' && dateCard('complete_by_date', '* Online Deliverables Complete By Date')}
-      <BoxContainer
-        testID="wizard.dateFlexible.box"
-        boxStyle={cardStyle}
-        childElement={
-          <SwitchToggle
-            testID="wizard.dateFlexible.switch"
-            title="Request date is flexible or unconfirmed"
-            value={form.date_flexible_or_unconfirmed}
-            stateLabel="date_flexible_or_unconfirmed"
-            onChange={(value, key) => helpers.handleStateChange(value, key ?? 'date_flexible_or_unconfirmed')}
-          />
-        }
-      />
+      <SwitchCard place="dateFlexible" field="date_flexible_or_unconfirmed" title="Request date is flexible or unconfirmed" value={form.date_flexible_or_unconfirmed} helpers={helpers} />
       {appearance?.type !== 'online' && (
         <>
           {dateCard('date', '* Date')}

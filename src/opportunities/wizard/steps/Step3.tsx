@@ -5,10 +5,11 @@ import type { ReactElement } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Constants } from '../../../app/constants/Constants';
 import { useTheme } from '../../../app/navigation/ThemeProvider';
-import { BoxContainer, SwitchToggle } from '../../../ui/components';
+import { BoxContainer } from '../../../ui/components';
 import type { StepProps } from '../StepOperations';
 import { PickerCard } from './PickerCard';
 import { noOperations } from './Step1';
+import { SwitchCard } from './SwitchCard';
 import { cardStyle, stepStyles } from './stepStyles';
 
 export const TIME_PLACEHOLDER = '2:15 PM';
@@ -59,19 +60,7 @@ export function Step3({ form, helpers = noOperations }: StepProps): ReactElement
           </Text>
         }
       />
-      <BoxContainer
-        testID="wizard.timeFlexible.box"
-        boxStyle={cardStyle}
-        childElement={
-          <SwitchToggle
-            testID="wizard.timeFlexible.switch"
-            title="Are these times flexible or unconfirmed?"
-            value={form.time_flexible_or_unconfirmed}
-            stateLabel="time_flexible_or_unconfirmed"
-            onChange={(value, key) => helpers.handleStateChange(value, key ?? 'time_flexible_or_unconfirmed')}
-          />
-        }
-      />
+      <SwitchCard place="timeFlexible" field="time_flexible_or_unconfirmed" title="Are these times flexible or unconfirmed?" value={form.time_flexible_or_unconfirmed} helpers={helpers} />
     </ScrollView>
   );
 }
