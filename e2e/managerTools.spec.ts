@@ -11,13 +11,10 @@ const entry = `
 import { Pressable, ScrollView, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { mountApp, startApp } from './e2e/support/startApp';
-import { platform } from './src/platform';
-import { DefaultTenantConfig } from './src/app/config/DefaultTenantConfig';
 import { ModalFunctions } from './src/app/navigation/ModalFunctions';
 import { Mutations } from './src/app/store/Mutations';
 import { registerScreen } from './src/composition/ScreenRegistry';
-import { signInStore } from './e2e/support/pageStore';
-import { RootNavigation } from './src/app/navigation/RootNavigation';
+import { showDetailOverHome, signInStore } from './e2e/support/pageStore';
 import { BookingConfig } from './src/opportunities/BookingConfig';
 import { ApplicantsView } from './src/opportunities/manager/ApplicantsView';
 
@@ -55,8 +52,7 @@ window.harness = {
   async start(tokens) {
     signInStore(store, tokens, { id: 102, name: 'Morgan Ellis' });
     store.dispatch({ type: Mutations.SET_BOOKING, payload: request });
-    await RootNavigation.goHome(DefaultTenantConfig.modules, store.getState().config.colorConfig);
-    await platform.navigation.showModal({ stack: { children: [{ component: { id: 'booking-modal', name: 'e2e.Detail', options: { topBar: { title: { text: 'Gala dinner' } } } } }] } });
+    await showDetailOverHome(store, 'Gala dinner');
   },
 };
 mountApp();

@@ -26,11 +26,8 @@ const VIDEO_BOOKING = 6043;
 const entry = `
 import { Text, View } from 'react-native';
 import { mountApp, startApp } from './e2e/support/startApp';
-import { platform } from './src/platform';
-import { DefaultTenantConfig } from './src/app/config/DefaultTenantConfig';
 import { registerScreen } from './src/composition/ScreenRegistry';
-import { signInStore } from './e2e/support/pageStore';
-import { RootNavigation } from './src/app/navigation/RootNavigation';
+import { showDetailOverHome, signInStore } from './e2e/support/pageStore';
 import { VideoMessageConfig } from './src/opportunities/video/VideoMessageConfig';
 
 const { store, persistor } = startApp();
@@ -50,8 +47,7 @@ window.harness = {
   progressSeen,
   async start(tokens) {
     signInStore(store, tokens, { id: 101, name: 'Riley Hart' });
-    await RootNavigation.goHome(DefaultTenantConfig.modules, store.getState().config.colorConfig);
-    await platform.navigation.showModal({ stack: { children: [{ component: { id: 'booking-modal', name: 'e2e.Detail', options: { topBar: { title: { text: 'Booking' } } } } }] } });
+    await showDetailOverHome(store, 'Booking');
     return VideoMessageConfig.openUnlessOpen(VideoMessageConfig.recordModal(${VIDEO_BOOKING}, 'Farewell Video for Coach Lee'), store.getState().auth.openModals);
   },
   openPreview: (link) => VideoMessageConfig.openUnlessOpen(VideoMessageConfig.previewModal(link), store.getState().auth.openModals),
