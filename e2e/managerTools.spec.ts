@@ -1,7 +1,8 @@
 // A manager, in Chromium against the stand-in, answers a request for a managed star
 // through the "Manage Response" sheet and offers another managed star for it.
-import { expect, test, type Page } from '@playwright/test';
-import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { expect, test } from '@playwright/test';
+import { harnessPage } from './support/bundle';
+import { slidUp } from './support/gestures';
 import { harnessRunner, pageErrors } from './support/harness';
 import { grantTokens, type TokenPair } from './support/signIn';
 
@@ -58,34 +59,22 @@ window.harness = {
 mountApp();
 `;
 
-let bundle: BrowserBundle;
-
-test.beforeAll(async () => {
-  bundle = await bundleForBrowser(entry);
-});
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset');
-});
+const harness = harnessPage(entry);
 
 const run = harnessRunner<Harness>();
-
-async function settled(page: Page, testId: string): Promise<void> {
-  await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.y ?? Number.POSITIVE_INFINITY).toBeLessThan(60);
-}
 
 test("a manager applies for a declined star and offers another managed star for the request", async ({ page, request, baseURL }) => {
   const problems = pageErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
   const tokens = await grantTokens(request, 'manager@demo.test');
-  await openWithBundle(page, bundle, { url: new URL('/__e2e/manager', baseURL).toString(), body: appPage });
+  await harness.open(page, '/__e2e/manager', baseURL);
   await run(page, 'start', tokens);
 
   // The request opens on the Applied page: one star applied, one declined.
   await expect(page.getByTestId('applicants.chip.applied')).toHaveText('Applied (1)');
   await expect(page.getByTestId('applicants.chip.declined')).toHaveText('Declined (1)');
   await page.evaluate(() => document.fonts.ready);
-  await settled(page, 'e2e.detail');
+  await slidUp(page, 'e2e.detail');
   await page.screenshot({ path: 'artifacts/screens/applicants-harness.png' });
 
   // Apply for the declined star, for the request's one date, without a comment.
@@ -109,7 +98,7 @@ test("a manager applies for a declined star and offers another managed star for 
   await expect(page.getByTestId('applyForStars.star.105')).toHaveCount(0);
   await page.getByTestId('applyForStars.star.106.rightAction').click();
   await expect(page.getByTestId('applyForStars.star.106')).toContainText('14 MAR 2026');
-  await settled(page, 'applyForStars.screen');
+  await slidUp(page, 'applyForStars.screen');
   await page.screenshot({ path: 'artifacts/screens/apply-for-stars.png' });
   await page.getByRole('button', { name: 'Apply For Stars' }).click();
   await expect(page.getByTestId('applyForStars.screen')).toHaveCount(0);
