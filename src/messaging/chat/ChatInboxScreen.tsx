@@ -1,6 +1,6 @@
 // The Chat tab: the user's activated threads, each opening its chat modal; it owns
 // the realtime client and the user's channel while it exists.
-import { memo, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Analytics } from '../../analytics/Analytics';
@@ -53,7 +53,9 @@ export function ChatInboxScreen({ componentId }: ScreenProps): ReactElement {
   const theme = useTheme();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>() as unknown as AppStore;
-  const threads = useSelector((state: RootState) => state.chat.threads);
+  // Drawn after what is urgent: a message arriving in the open thread (whose modal covers
+  // this tab) is shown first, the row's new last line and count right after.
+  const threads = useDeferredValue(useSelector((state: RootState) => state.chat.threads));
   const chatLoading = useSelector((state: RootState) => state.chat.isLoading);
   const bookingsLoading = useSelector((state: RootState) => state.bookings.isLoading);
   const auth = useSelector((state: RootState) => state.auth);
@@ -94,25 +96,36 @@ export function ChatInboxScreen({ componentId }: ScreenProps): ReactElement {
     [store],
   );
 
-  let content;
-  if (loading) content = <LoadingSpinner visibility testID="inbox.loading" />;
-  else if (threads.length === 0) content = <PlaceholderView parentId={componentId} testID="inbox.empty" />;
-  else {
-    content = (
+  const underlayColor = paletteColor(theme, 'greyBackground');
+  const renderItem = useCallback(
+    ({ item }: { item: ChatThread }) => <InboxRow thread={item} auth={auth} underlayColor={underlayColor} onPress={actionOnRow} />,
+    [auth, underlayColor, actionOnRow],
+  );
+  // The same element while the rows are the same, so that a redraw of the tab leaves the list alone.
+  const list = useMemo(
+    () => (
       <FlatList
         testID="inbox.list"
         data={threads as ChatThread[]}
-        keyExtractor={(thread) => String(thread.id)}
+        keyExtractor={threadKey}
         ItemSeparatorComponent={ItemSeparator}
-        renderItem={({ item }) => <InboxRow thread={item} auth={auth} underlayColor={paletteColor(theme, 'greyBackground')} onPress={actionOnRow} />}
+        renderItem={renderItem}
       />
-    );
-  }
+    ),
+    [threads, renderItem],
+  );
+
+  let content;
+  if (loading) content = <LoadingSpinner visibility testID="inbox.loading" />;
+  else if (threads.length === 0) content = <PlaceholderView parentId={componentId} testID="inbox.empty" />;
+  else content = list;
   return (
     <View testID="inbox" style={[styles.fill, { backgroundColor: paletteColor(theme, 'white') }]}>
       {content}
     </View>
   );
 }
+
+const threadKey = (thread: ChatThread) => String(thread.id);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

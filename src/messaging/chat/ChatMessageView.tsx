@@ -51,24 +51,34 @@ type Props = {
   testID?: string;
 };
 
-// Each message's day in the device's zone, kept per record: every new message redraws
-// the rows, and each row compares its day with the one of the row below it.
-const daysOfMessages = new WeakMap<ChatMessage, { zone: string; day: string }>();
+// Each message's day in the device's zone and its day line, kept per record: every new
+// message redraws the rows, and each row compares its day with the one of the row below it.
+type MessageDay = { zone: string; day: string; label?: { format: string; text: string } };
 
-function dayOf(message: ChatMessage): string {
+const daysOfMessages = new WeakMap<ChatMessage, MessageDay>();
+
+function dayEntry(message: ChatMessage): MessageDay {
   const zone = platform.device.getTimeZone();
   const held = daysOfMessages.get(message);
-  if (held?.zone === zone) return held.day;
+  if (held?.zone === zone) return held;
   const created = typeof message.created_at === 'string' ? DateTime.fromISO(message.created_at) : null;
-  const day = created?.isValid ? (created.setZone(zone).toISODate() ?? '') : '';
-  daysOfMessages.set(message, { zone, day });
-  return day;
+  const entry: MessageDay = { zone, day: created?.isValid ? (created.setZone(zone).toISODate() ?? '') : '' };
+  daysOfMessages.set(message, entry);
+  return entry;
+}
+
+function dayOf(message: ChatMessage): string {
+  return dayEntry(message).day;
 }
 
 function dayLabel(message: ChatMessage): string {
+  const entry = dayEntry(message);
+  const format = LocaleConfig.dateFormatObject().chatFormat;
+  if (entry.label?.format === format) return entry.label.text;
   const created = typeof message.created_at === 'string' ? DateTime.fromISO(message.created_at) : null;
-  if (!created?.isValid) return '';
-  return formatWithPattern(created.setZone(platform.device.getTimeZone()), LocaleConfig.dateFormatObject().chatFormat);
+  const text = created?.isValid ? formatWithPattern(created.setZone(entry.zone), format) : '';
+  entry.label = { format, text };
+  return text;
 }
 
 function isOwn(message: ChatMessage, userId: number | string | null): boolean {
@@ -140,12 +150,13 @@ const Bubble = memo(function Bubble({ message, own, dayLine, renderAttachment }:
   );
 });
 
-export function ChatMessageView({ messages, userId, typingLine, onSend, onTextChanged, onAttach, renderAttachment, draft = '', testID = 'chat' }: Props): ReactElement {
+type ComposerProps = Pick<Props, 'onTextChanged' | 'onAttach'> & { draft: string; onSend(text: string): void; testID: string };
+
+// The composer with its buttons keeps its own text: a new message in the list does not draw it again.
+const Composer = memo(function Composer({ draft, onSend, onTextChanged, onAttach, testID }: ComposerProps): ReactElement {
   const theme = useTheme();
   const [text, setText] = useState(draft);
   const [height, setHeight] = useState(COMPOSER_MIN_HEIGHT);
-  const [scrolledUp, setScrolledUp] = useState(false);
-  const list = useRef<FlatList<ChatMessage>>(null);
   const primary = paletteColor(theme, 'primaryColor');
 
   const change = (next: string) => {
@@ -158,8 +169,76 @@ export function ChatMessageView({ messages, userId, typingLine, onSend, onTextCh
     if (message === '') return;
     onSend(message);
     change('');
-    list.current?.scrollToOffset({ offset: 0, animated: true });
   };
+
+  // Kept the same across redraws: the browser's text input measures itself again (a
+  // forced layout of the page) whenever this handler changes.
+  const fitComposer = useCallback(
+    (event: { nativeEvent: { contentSize: { height: number } } }) =>
+      setHeight(Math.min(COMPOSER_MAX_HEIGHT, Math.max(COMPOSER_MIN_HEIGHT, event.nativeEvent.contentSize.height))),
+    [],
+  );
+
+  return (
+    <View style={[styles.toolbar, { shadowColor: paletteColor(theme, 'shadowColor') }]}>
+      <ActionButton
+        testID={`${testID}.attach`}
+        size={40}
+        background={primary}
+        defaultContainer={false}
+        icon={
+          <Svg width={24} height={24} viewBox="0 0 24 24" accessibilityLabel="Attach a file">
+            <Path d={PAPERCLIP} fill={paletteColor(theme, 'white')} />
+          </Svg>
+        }
+        onPress={() => {
+          Keyboard.dismiss();
+          onAttach();
+        }}
+      />
+      <TextInput
+        testID={`${testID}.composer`}
+        value={text}
+        onChangeText={change}
+        placeholder="Message"
+        placeholderTextColor={paletteColor(theme, 'lightTextColor')}
+        multiline
+        onContentSizeChange={fitComposer}
+        onKeyPress={(event) => {
+          const key = event.nativeEvent as { key?: string; shiftKey?: boolean };
+          if (key.key === 'Enter' && !key.shiftKey) {
+            (event as { preventDefault?: () => void }).preventDefault?.();
+            send();
+          }
+        }}
+        style={[styles.composer, { height, color: paletteColor(theme, 'textColor'), backgroundColor: paletteColor(theme, 'greyBackground') }]}
+      />
+      <ActionButton
+        testID={`${testID}.send`}
+        size={40}
+        background={primary}
+        defaultContainer={false}
+        accessibilityLabel="Send"
+        icon={<SendIcon size={32} logoColor={paletteColor(theme, 'white')} />}
+        onPress={send}
+      />
+    </View>
+  );
+});
+
+export function ChatMessageView({ messages, userId, typingLine, onSend, onTextChanged, onAttach, renderAttachment, draft = '', testID = 'chat' }: Props): ReactElement {
+  const theme = useTheme();
+  const [scrolledUp, setScrolledUp] = useState(false);
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const primary = paletteColor(theme, 'primaryColor');
+
+  const send = useCallback(
+    (message: string) => {
+      onSend(message);
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    },
+    [onSend],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: { item: ChatMessage; index: number }) => {
@@ -168,14 +247,6 @@ export function ChatMessageView({ messages, userId, typingLine, onSend, onTextCh
       return <Bubble message={item} own={isOwn(item, userId)} dayLine={dayLine} renderAttachment={renderAttachment} />;
     },
     [messages, userId, renderAttachment],
-  );
-
-  // Kept the same across redraws: the browser's text input measures itself again (a
-  // forced layout of the page) whenever this handler changes, as on every new message.
-  const fitComposer = useCallback(
-    (event: { nativeEvent: { contentSize: { height: number } } }) =>
-      setHeight(Math.min(COMPOSER_MAX_HEIGHT, Math.max(COMPOSER_MIN_HEIGHT, event.nativeEvent.contentSize.height))),
-    [],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrolledUp(event.nativeEvent.contentOffset.y > SCROLL_CONTROL_AFTER);
@@ -188,7 +259,7 @@ export function ChatMessageView({ messages, userId, typingLine, onSend, onTextCh
           testID={`${testID}.messages`}
           inverted
           data={messages as ChatMessage[]}
-          keyExtractor={(message) => String(message._id)}
+          keyExtractor={messageKey}
           renderItem={renderItem}
           keyboardShouldPersistTaps="never"
           onScroll={onScroll}
@@ -211,52 +282,12 @@ export function ChatMessageView({ messages, userId, typingLine, onSend, onTextCh
       <Text testID={`${testID}.typing`} style={[theme.textStyles.small, styles.typing, { color: paletteColor(theme, 'lightTextColor') }]}>
         {typingLine}
       </Text>
-      <View style={[styles.toolbar, { shadowColor: paletteColor(theme, 'shadowColor') }]}>
-        <ActionButton
-          testID={`${testID}.attach`}
-          size={40}
-          background={primary}
-          defaultContainer={false}
-          icon={
-            <Svg width={24} height={24} viewBox="0 0 24 24" accessibilityLabel="Attach a file">
-              <Path d={PAPERCLIP} fill={paletteColor(theme, 'white')} />
-            </Svg>
-          }
-          onPress={() => {
-            Keyboard.dismiss();
-            onAttach();
-          }}
-        />
-        <TextInput
-          testID={`${testID}.composer`}
-          value={text}
-          onChangeText={change}
-          placeholder="Message"
-          placeholderTextColor={paletteColor(theme, 'lightTextColor')}
-          multiline
-          onContentSizeChange={fitComposer}
-          onKeyPress={(event) => {
-            const key = event.nativeEvent as { key?: string; shiftKey?: boolean };
-            if (key.key === 'Enter' && !key.shiftKey) {
-              (event as { preventDefault?: () => void }).preventDefault?.();
-              send();
-            }
-          }}
-          style={[styles.composer, { height, color: paletteColor(theme, 'textColor'), backgroundColor: paletteColor(theme, 'greyBackground') }]}
-        />
-        <ActionButton
-          testID={`${testID}.send`}
-          size={40}
-          background={primary}
-          defaultContainer={false}
-          accessibilityLabel="Send"
-          icon={<SendIcon size={32} logoColor={paletteColor(theme, 'white')} />}
-          onPress={send}
-        />
-      </View>
+      <Composer draft={draft} onSend={send} onTextChanged={onTextChanged} onAttach={onAttach} testID={testID} />
     </View>
   );
 }
+
+const messageKey = (message: ChatMessage) => String(message._id);
 
 const styles = StyleSheet.create({
   column: { flex: 1 },

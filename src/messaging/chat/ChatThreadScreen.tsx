@@ -162,12 +162,18 @@ export function ChatThreadScreen({ componentId, threadId, bookingId = 0, booking
     [download],
   );
 
-  const attach = () =>
-    showImagePickerModal({
-      onSelectImage: (file: PickedFile) => void dispatch(ChatActions.uploadFile({ file, threadId })),
-      showFileManagerOption: true,
-      cameraMediaType: Constants.cameraMediaTypes.BOTH,
-    });
+  // The same handlers from one message to the next, so that the composer is not drawn again.
+  const attach = useCallback(
+    () =>
+      showImagePickerModal({
+        onSelectImage: (file: PickedFile) => void dispatch(ChatActions.uploadFile({ file, threadId })),
+        showFileManagerOption: true,
+        cameraMediaType: Constants.cameraMediaTypes.BOTH,
+      }),
+    [dispatch, threadId],
+  );
+  const send = useCallback((text: string) => void dispatch(ChatActions.sendMessage({ threadId, text })), [dispatch, threadId]);
+  const textChanged = useCallback(() => announcer.changed(), [announcer]);
 
   if (chat.isLoadingThread) return <LoadingSpinner visibility testID="chat.loading" />;
   if (!chat.thread) return <NoDataView text=" No messages" testID="chat.empty" />;
@@ -179,8 +185,8 @@ export function ChatThreadScreen({ componentId, threadId, bookingId = 0, booking
           messages={chat.messages ?? []}
           userId={auth._id}
           typingLine={typingLine(chat.typers)}
-          onSend={(text) => void dispatch(ChatActions.sendMessage({ threadId, text }))}
-          onTextChanged={() => announcer.changed()}
+          onSend={send}
+          onTextChanged={textChanged}
           onAttach={attach}
           renderAttachment={renderAttachment}
           draft={UnsentMessages.of(threadId)}

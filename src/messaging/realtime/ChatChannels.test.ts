@@ -19,6 +19,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   await app.close();
 });
 
@@ -70,7 +71,13 @@ describe('the client and the user channel', () => {
     expect(fetchThreads).toHaveBeenCalledTimes(1);
   });
 
-  it('counts a message for a thread that is not open and marks one for the open thread read', () => {
+  it('counts a message for a thread that is not open and marks one for the open thread read once it is shown', async () => {
+    vi.useFakeTimers();
+    const calls: string[] = [];
+    vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
+      calls.push(`${init?.method ?? 'GET'} ${url}`);
+      return new Response('1');
+    });
     app.store.dispatch({ type: Mutations.THREADS_FETCH_SUCCESS, payload: [{ id: 7, unread_count: 0 }, { id: 8, unread_count: 0 }] });
     app.store.dispatch({ type: Mutations.THREAD_FETCH_SUCCESS, payload: { id: 7, participants: [{ id: 5, role: 'client' }], messages: [] } });
     app.store.dispatch(ChatChannels.connect());
@@ -80,12 +87,18 @@ describe('the client and the user channel', () => {
     const thread = client().channel('private-thread.7')!;
     const message = (threadId: number, id: number) => ({ message: { _id: id, id, thread_id: threadId, booking_id: 70, text: 'Hi', user: { id: 5 } } });
     channel.deliver(MESSAGE_SENT_EVENT, message(8, 900));
+    await vi.runAllTimersAsync();
     expect(chat().unread_count).toBe(1);
     expect(thread.triggered).toEqual([]);
     channel.deliver(MESSAGE_SENT_EVENT, message(7, 901));
-    expect(chat().unread_count).toBe(1);
+    // The message is in the thread at once; the read mark and the read position follow in the next task.
     expect(chat().messages?.[0]?.id).toBe(901);
+    expect(thread.triggered).toEqual([]);
+    expect(calls).toEqual([]);
+    await vi.runAllTimersAsync();
+    expect(chat().unread_count).toBe(1);
     expect(thread.triggered).toEqual([{ event: 'client-MessageRead', data: { participantId: 42, messageId: 901, threadId: 7 } }]);
+    expect(calls).toEqual([expect.stringMatching(/^PUT .*read_messages\/7$/)]);
     expect(chat().participants?.[0]?.message_id).toBe(901);
   });
 

@@ -81,12 +81,15 @@ function onMessageSent(data: unknown): AppThunk<void> {
     const { message } = event;
     dispatch(ChatActions.addMessage(event));
     const open = getState().chat.thread;
-    if (open && String(open.id) === String(message.thread_id)) {
-      void dispatch(ChatActions.readMessages(message.thread_id, message.id ?? null, message.booking_id));
-    }
-    if (typeof message.user?.id === 'number' && typeof message.id === 'number') {
-      dispatch(ChatActions.updateParticipantsUnreads({ participantId: message.user.id, messageId: message.id, threadId: message.thread_id! }));
-    }
+    const read = open !== null && String(open.id) === String(message.thread_id);
+    // The message is drawn first: the read mark (a realtime event and a server call)
+    // and the sender's read position wait for the next task.
+    setTimeout(() => {
+      if (read) void dispatch(ChatActions.readMessages(message.thread_id, message.id ?? null, message.booking_id));
+      if (typeof message.user?.id === 'number' && typeof message.id === 'number') {
+        dispatch(ChatActions.updateParticipantsUnreads({ participantId: message.user.id, messageId: message.id, threadId: message.thread_id! }));
+      }
+    }, 0);
   };
 }
 
