@@ -199,13 +199,15 @@ function messageRecord(reply: unknown): ChatMessage {
 
 type Post = (getState: GetState) => Promise<Response>;
 
-/** Shows the copy at once, posts, then replaces the copy with the server's record or takes it away. */
+/** Posts and shows the copy at once, then replaces the copy with the server's record or takes it away. */
 function sendWithCopy(threadId: unknown, text: string, post: Post, afterSend: (getState: GetState, reply: ChatMessage) => void): AppThunk {
   return async (dispatch, getState) => {
     const copy = optimisticCopy(getState, threadId, text);
+    // The request leaves first; the copy is drawn while it is on its way.
+    const posted = post(getState);
     dispatch({ type: Mutations.MESSAGE_SENDING, payload: { message: copy } });
     try {
-      const reply = messageRecord(await handleResponse(await post(getState)));
+      const reply = messageRecord(await handleResponse(await posted));
       const replacement: SentMessage = { ...reply, tempId: copy._id };
       dispatch({ type: Mutations.REPLACE_MESSAGE, payload: replacement });
       afterSend(getState, reply);

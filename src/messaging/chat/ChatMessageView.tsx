@@ -24,7 +24,7 @@ import { paletteColor, textColor } from '../../ui/components/paletteColor';
 import { SendIcon } from '../../ui/icons';
 import { Glyph } from '../../ui/icons/Glyph';
 import { Fonts } from '../../ui/theme/Fonts';
-import { readableOn, type ColorName } from '../../ui/theme';
+import { readableOn, type ColorName, type Theme } from '../../ui/theme';
 import type { ChatMessage } from './ChatRecords';
 
 const COMPOSER_MIN_HEIGHT = 28;
@@ -51,9 +51,10 @@ type Props = {
   testID?: string;
 };
 
-// Each message's day in the device's zone and its day line, kept per record: every new
-// message redraws the rows, and each row compares its day with the one of the row below it.
-type MessageDay = { zone: string; day: string; label?: { format: string; text: string } };
+// Each message's day and time in the device's zone, and its day line, kept per record:
+// every new message redraws the rows, and each row compares its day with the one of the
+// row below it.
+type MessageDay = { zone: string; day: string; time: string; label?: { format: string; text: string } };
 
 const daysOfMessages = new WeakMap<ChatMessage, MessageDay>();
 
@@ -62,7 +63,8 @@ function dayEntry(message: ChatMessage): MessageDay {
   const held = daysOfMessages.get(message);
   if (held?.zone === zone) return held;
   const created = typeof message.created_at === 'string' ? DateTime.fromISO(message.created_at) : null;
-  const entry: MessageDay = { zone, day: created?.isValid ? (created.setZone(zone).toISODate() ?? '') : '' };
+  const local = created?.isValid ? created.setZone(zone) : null;
+  const entry: MessageDay = { zone, day: local?.toISODate() ?? '', time: local?.toFormat('h:mm a') ?? '' };
   daysOfMessages.set(message, entry);
   return entry;
 }
@@ -71,14 +73,39 @@ function dayOf(message: ChatMessage): string {
   return dayEntry(message).day;
 }
 
-function dayLabel(message: ChatMessage): string {
+function dayLabel(message: ChatMessage, format: string): string {
   const entry = dayEntry(message);
-  const format = LocaleConfig.dateFormatObject().chatFormat;
   if (entry.label?.format === format) return entry.label.text;
   const created = typeof message.created_at === 'string' ? DateTime.fromISO(message.created_at) : null;
   const text = created?.isValid ? formatWithPattern(created.setZone(entry.zone), format) : '';
   entry.label = { format, text };
   return text;
+}
+
+type BubbleInks = { bubble: string; body: string; link: string; sender: string; time: string };
+
+// A bubble's colours, worked out once per theme and side: every text in a shade of its
+// colour that reads on the bubble.
+const inksOfThemes = new WeakMap<Theme, { own: BubbleInks; other: BubbleInks }>();
+
+function bubbleInks(theme: Theme, own: boolean): BubbleInks {
+  let held = inksOfThemes.get(theme);
+  if (!held) {
+    const inks = (bubble: string, mine: boolean): BubbleInks => {
+      const ink = (name: ColorName) => readableOn(paletteColor(theme, name), bubble);
+      const body = mine ? ink('white') : ink('textColor');
+      return {
+        bubble,
+        body,
+        link: mine ? body : ink('primaryColor'),
+        sender: ink('primaryColor'),
+        time: mine ? readableOn('rgba(255,255,255,0.8)', bubble) : ink('lightTextColor'),
+      };
+    };
+    held = { own: inks(paletteColor(theme, 'brandBlue'), true), other: inks(paletteColor(theme, 'greyBackground'), false) };
+    inksOfThemes.set(theme, held);
+  }
+  return own ? held.own : held.other;
 }
 
 function isOwn(message: ChatMessage, userId: number | string | null): boolean {
@@ -112,11 +139,8 @@ type BubbleProps = { message: ChatMessage; own: boolean; dayLine: string | null;
 
 const Bubble = memo(function Bubble({ message, own, dayLine, renderAttachment }: BubbleProps): ReactElement {
   const theme = useTheme();
-  const bubble = own ? paletteColor(theme, 'brandBlue') : paletteColor(theme, 'greyBackground');
-  // Every text of a bubble in a shade of its colour that reads on the bubble.
-  const ink = (name: ColorName) => readableOn(paletteColor(theme, name), bubble);
-  const bodyInk = own ? ink('white') : ink('textColor');
-  const time = typeof message.created_at === 'string' ? DateTime.fromISO(message.created_at) : null;
+  const inks = bubbleInks(theme, own);
+  const time = dayEntry(message).time;
   return (
     <View>
       {dayLine ? (
@@ -130,20 +154,14 @@ const Bubble = memo(function Bubble({ message, own, dayLine, renderAttachment }:
           style={[
             styles.bubble,
             own ? styles.bubbleOwn : styles.bubbleOther,
-            { backgroundColor: bubble },
+            { backgroundColor: inks.bubble },
             message.loading ? styles.sending : null,
           ]}
         >
-          {own ? null : (
-            <Text style={[theme.textStyles.small, styles.sender, { color: ink('primaryColor') }]}>{message.user?.name ?? ''}</Text>
-          )}
+          {own ? null : <Text style={[theme.textStyles.small, styles.sender, { color: inks.sender }]}>{message.user?.name ?? ''}</Text>}
           {message.file ? renderAttachment(message) : null}
-          {message.text ? <MessageText text={message.text} color={bodyInk} linkColor={own ? bodyInk : ink('primaryColor')} /> : null}
-          {time?.isValid ? (
-            <Text style={[styles.time, { color: own ? readableOn('rgba(255,255,255,0.8)', bubble) : ink('lightTextColor') }]}>
-              {time.setZone(platform.device.getTimeZone()).toFormat('h:mm a')}
-            </Text>
-          ) : null}
+          {message.text ? <MessageText text={message.text} color={inks.body} linkColor={inks.link} /> : null}
+          {time ? <Text style={[styles.time, { color: inks.time }]}>{time}</Text> : null}
         </View>
       </View>
     </View>
@@ -232,6 +250,9 @@ export function ChatMessageView({ messages, userId, typingLine, onSend, onTextCh
   const list = useRef<FlatList<ChatMessage>>(null);
   const primary = paletteColor(theme, 'primaryColor');
 
+  // One look-up of the day format a redraw, not one a row.
+  const dayFormat = LocaleConfig.dateFormatObject().chatFormat;
+
   const send = useCallback(
     (message: string) => {
       onSend(message);
@@ -243,13 +264,17 @@ export function ChatMessageView({ messages, userId, typingLine, onSend, onTextCh
   const renderItem = useCallback(
     ({ item, index }: { item: ChatMessage; index: number }) => {
       const older = messages[index + 1];
-      const dayLine = !older || dayOf(older) !== dayOf(item) ? dayLabel(item) : null;
+      const dayLine = !older || dayOf(older) !== dayOf(item) ? dayLabel(item, dayFormat) : null;
       return <Bubble message={item} own={isOwn(item, userId)} dayLine={dayLine} renderAttachment={renderAttachment} />;
     },
-    [messages, userId, renderAttachment],
+    [messages, userId, renderAttachment, dayFormat],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrolledUp(event.nativeEvent.contentOffset.y > SCROLL_CONTROL_AFTER);
+  // Kept the same too: the list then skips the redraws of the typing line and read marks.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => setScrolledUp(event.nativeEvent.contentOffset.y > SCROLL_CONTROL_AFTER),
+    [],
+  );
 
   return (
     <View testID={testID} style={styles.column}>

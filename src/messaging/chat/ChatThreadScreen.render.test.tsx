@@ -6,6 +6,7 @@ import { createFakeNavigation } from '../../platform/navigation/fake';
 import { testScreen } from '../../ui/components/testScreen';
 import { ChatChannels } from '../realtime/ChatChannels';
 import type { ChatThread } from './ChatRecords';
+import { ChatActions } from './ChatActions';
 import { ChatThreadScreen } from './ChatThreadScreen';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -78,5 +79,23 @@ describe('the thread channel', () => {
     act(() => view.unmount());
     expect(realtime.log.at(-1)).toBe('-private-thread.7');
     expect(app.store.getState().chat.thread).toBeNull();
+  });
+});
+
+describe('a message arriving', () => {
+  it('joins the list while the composer keeps what the user is typing', async () => {
+    const { store } = open(aThread({ terms_accepted: true, messages: [{ _id: 40, id: 40, thread_id: 7, text: 'Earlier', user: client, created_at: '2026-03-02T10:00:00Z' }] }), true);
+    await waitFor(() => expect(screen.getByText('Earlier')).toBeTruthy());
+    const composer = screen.getByTestId('chat.composer') as HTMLTextAreaElement;
+    fireEvent.change(composer, { target: { value: 'Half a sent' } });
+    act(() => {
+      store.dispatch(ChatActions.addMessage({ message: { _id: 41, id: 41, thread_id: 7, booking_id: 70, text: 'Doors at six', user: client, created_at: '2026-03-02T10:01:00Z' } }));
+    });
+    expect(screen.getByText('Doors at six')).toBeTruthy();
+    expect((screen.getByTestId('chat.composer') as HTMLTextAreaElement).value).toBe('Half a sent');
+    expect(screen.getAllByTestId('chat.message.other').map((bubble) => bubble.textContent)).toEqual([
+      expect.stringContaining('Doors at six'),
+      expect.stringContaining('Earlier'),
+    ]);
   });
 });
