@@ -32,6 +32,10 @@ export function createChatState(): ChatState {
   let seed = buildChatSeed();
   let messages: StoredMessage[] = seed.messages;
   let attachments = new Map<string, ChatAttachment>();
+  // The newest id so far: a new message takes the next one (a spread of every id into
+  // Math.max would throw once the thread store grows past the engine's argument limit).
+  const newestIdOf = (list: readonly StoredMessage[]) => list.reduce((newest, message) => Math.max(newest, message.id), 9000);
+  let newestId = newestIdOf(messages);
   const thread = (id: number) => seed.threads.find((entry) => entry.id === id);
   const messagesOf = (threadId: number) => messages.filter((message) => message.threadId === threadId);
   const unreadIn = (entry: SeedThread, userId: number) => {
@@ -42,13 +46,15 @@ export function createChatState(): ChatState {
     reset() {
       seed = buildChatSeed();
       messages = seed.messages;
+      newestId = newestIdOf(messages);
       attachments = new Map();
     },
     thread,
     threadsOf: (userId) => seed.threads.filter((entry) => takesPart(entry, userId)),
     messagesOf,
     post(entry, userId, text, file) {
-      const id = Math.max(9000, ...messages.map((message) => message.id)) + 1;
+      newestId += 1;
+      const id = newestId;
       const message: StoredMessage = { id, threadId: entry.id, userId, text, created_at: new Date().toISOString().replace(/\.\d{3}Z$/, 'Z') };
       if (file) {
         const key = `${randomBytes(12).toString('hex')}`;
