@@ -166,6 +166,22 @@ describe('FileActions.uploadOnboardingVideoMessage', () => {
     expect(state().auth.didShowOnboardingVideoUploadModal).toBe(true);
     expect(state().files.progress).toEqual({ progress: 1, link: 'blob:picked' });
   });
+
+  it.each<[string, (upload: TestStore['fakes']['upload']) => Promise<void>, string]>([
+    ['the upload is cut', (upload) => upload.fail({ status: null, code: null, detail: 'The storage service could not be reached.' }), GENERIC_ERROR_TEXT],
+    ['the server refuses the address', (upload) => upload.succeed({ location: `${sandbox.origin}/storage/${storage.bucket}/video-upload/101_ONBOARDING` }), 'The s3 url must be the address of the uploaded video.'],
+  ])('when %s, shows it and leaves nothing under way, so the video can be sent again', async (_case, answer, text) => {
+    const { dispatch, state, upload } = await signedInStar();
+
+    const sending = dispatch(FileActions.uploadOnboardingVideoMessage({ uri: 'blob:picked' }));
+    upload.progress(70, 100);
+    await answer(upload);
+    await sending;
+
+    expect(snackbars()).toEqual([text]);
+    expect(state().files.progress).toBe(0);
+    expect(state().auth.didShowOnboardingVideoUploadModal).toBe(false);
+  });
 });
 
 describe('FileActions.downloadFile', () => {

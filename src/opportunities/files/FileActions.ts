@@ -118,7 +118,9 @@ function uploadVideoMessage(videoUri: string, bookingId: number | string, record
 
 /**
  * Uploads a pending star's verification video and hands its address to the server;
- * files.progress then holds the video's local address for the review sheet.
+ * files.progress then holds the video's local address for the review sheet. A failure
+ * puts files.progress back to 0: nothing is under way, and the sheet's button, which
+ * reads any fraction as an upload in progress, offers the upload again.
  */
 function uploadOnboardingVideoMessage(file: Pick<PickedFile, 'uri'>): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -130,12 +132,14 @@ function uploadOnboardingVideoMessage(file: Pick<PickedFile, 'uri'>): AppThunk<P
       userId = pathId(getState().auth.id, 'user');
       location = await storeVideo(dispatch, link, StorageObjectNames.onboardingVideo(userId));
     } catch (failure) {
+      dispatch(setProgress(0));
       HandleResponseError(failure);
       return;
     }
     try {
       await putJson(`onboarding/upload/${userId}`, { s3_url: location }, getState().auth.access_token);
     } catch (failure) {
+      dispatch(setProgress(0));
       ShowError(serverMessage(failure) ?? null, failure);
       return;
     }
