@@ -4,14 +4,16 @@
 // token in plain storage or in the console. The matrix is printed at the end.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { chromium, expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { Matrix } from './faultMatrix/results';
 import { DELAY_MS, faultsFor, SERVER_MESSAGE, serverScenarios, type Outcome, type ServerScenario } from './faultMatrix/scenarios';
 import { KEYNOTE_THREAD, OPEN_REQUEST, screens, type Screen } from './faultMatrix/screens';
-import { closeEverything, openTab, openThread } from './faultMatrix/moves';
+import { closeEverything, handLink, openTab, openThread, OWN_HOST } from './faultMatrix/moves';
 import { grantTokens } from './support/signIn';
 import { AppSession, GENERIC_ERROR, sharedSession, STAR } from './faultMatrix/session';
 import { standIn, type Route } from './faultMatrix/standIn';
+import { uploadFaults, uploads, uploadScenarios } from './faultMatrix/uploads';
 
 const usual: Record<ServerScenario, Outcome> = {
   'a 500 with a message': { snackbar: SERVER_MESSAGE },
@@ -161,8 +163,6 @@ test.describe('the realtime connection', () => {
   });
 });
 
-const OWN_HOST = 'tandrell.example.test';
-
 // Links a message or a web page could hand the app; none may open anything, ask the
 // server for anything of theirs, or run anything.
 const hostileLinks: readonly { name: string; url: string; workspaceAlert?: boolean }[] = [
@@ -213,10 +213,6 @@ test.describe('hostile links through the link handler', () => {
     });
   }
 });
-
-function handLink(page: Page, url: string): Promise<unknown> {
-  return page.evaluate((address) => window.dispatchEvent(new CustomEvent('url:test-link', { detail: { url: address } })), url);
-}
 
 // Marks that a payload's script ran, and calls for a dialog as well.
 const ran = (name: string) => `window.faultMatrix.payloadRan.push('${name}');alert('${name}')`;
@@ -451,6 +447,59 @@ test.describe('hostile file names', () => {
   }
 });
 
+test.describe('an upload failing midway', () => {
+  // The recorded video needs a camera: Chromium's fake device, allowed without asking.
+  let camera: Browser | null = null;
+  test.afterAll(async () => {
+    await camera?.close();
+    camera = null;
+  });
+
+  for (const upload of uploads) {
+    for (const scenario of uploadScenarios) {
+      test(`${upload.name}, ${scenario}: told, nothing half-delivered, and the same file goes again`, async ({ browser, request, baseURL }) => {
+        await recordRow(otherFaults, `upload: ${scenario}`, upload.name, async () => {
+          const server = standIn(request);
+          await server.reset();
+          camera ??= upload.camera
+            ? await chromium.launch({ executablePath: findChromium() ?? undefined, args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] })
+            : null;
+          const session = await AppSession.open(upload.camera && camera ? camera : browser, baseURL!);
+          try {
+            await (upload.signIn ? upload.signIn(session) : session.signIn());
+            await upload.arrive(session);
+            await session.clearSnackbar();
+            const shown = (await session.snackbars()).length;
+            const before = await upload.held(request);
+            await server.addFaults(uploadFaults(scenario, upload.target));
+            // A slow line: the upload is under way, with its progress, when it fails.
+            const line = await session.context.newCDPSession(session.page);
+            await line.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: 256 * 1024 });
+            await upload.send(session);
+            await session.expectSnackbar(shown, GENERIC_ERROR);
+            if (upload.screenshot && scenario === uploadScenarios[0]) {
+              mkdirSync('artifacts/screens', { recursive: true });
+              await session.page.screenshot({ path: `artifacts/screens/${upload.screenshot}.png` });
+            }
+            await upload.undone(session);
+            expect(await upload.held(request)).toEqual(before);
+
+            await server.clearFaults();
+            await line.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+            await upload.retry(session);
+            await upload.done(session);
+            await session.expectNothingOfOthers(upload.strangers);
+            await session.expectNoTokenInTheClear();
+            expect(session.pageErrors).toEqual([]);
+          } finally {
+            await session.close();
+          }
+        });
+      });
+    }
+  }
+});
+
 async function recordRow(matrix: Matrix, scenario: string, screen: string, row: () => Promise<void>): Promise<void> {
   // A row may open and sign in a page of its own.
   test.setTimeout(90_000);
@@ -469,6 +518,7 @@ const otherRows = [
   ...payloads.map((payload) => ({ scenario: 'script and event attributes', screen: payload.name })),
   ...longInputs.map((input) => ({ scenario: 'a 10,000-character input', screen: input.name })),
   ...hostileNames.map((hostile) => ({ scenario: `file name: ${hostile.name}`, screen: 'booking files' })),
+  ...uploadScenarios.flatMap((scenario) => uploads.map((upload) => ({ scenario: `upload: ${scenario}`, screen: upload.name }))),
 ];
 
 const otherFaults = new Matrix('Other faults (scenario × screen)', outputDir, otherRows);

@@ -143,10 +143,10 @@ export class AppSession {
     }
   }
 
-  /** None of the strangers' names or addresses is drawn. */
-  async expectNothingOfOthers(): Promise<void> {
+  /** None of the strangers' names or addresses (the star's, unless told) is drawn. */
+  async expectNothingOfOthers(strangers: readonly string[] = STRANGERS): Promise<void> {
     const text = await this.page.evaluate(() => document.body.innerText);
-    for (const name of STRANGERS) expect(text, `${name} is shown`).not.toContain(name);
+    for (const name of strangers) expect(text, `${name} is shown`).not.toContain(name);
   }
 }
 
