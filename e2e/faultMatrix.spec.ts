@@ -4,7 +4,7 @@
 // token in plain storage or in the console. The matrix is printed at the end.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium, expect, test, type Browser, type Locator, type Page } from '@playwright/test';
+import { chromium, expect, test, type APIRequestContext, type Browser, type Locator, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { Matrix } from './faultMatrix/results';
 import { DELAY_MS, faultsFor, SERVER_MESSAGE, serverScenarios, type Outcome, type ServerScenario } from './faultMatrix/scenarios';
@@ -12,7 +12,7 @@ import { KEYNOTE_THREAD, OPEN_REQUEST, screens, type Screen } from './faultMatri
 import { closeEverything, handLink, openTab, openThread, OWN_HOST } from './faultMatrix/moves';
 import { grantTokens } from './support/signIn';
 import { AppSession, GENERIC_ERROR, sharedSession, STAR } from './faultMatrix/session';
-import { standIn, type Route } from './faultMatrix/standIn';
+import { standIn, type Fault, type Route } from './faultMatrix/standIn';
 import { uploadFaults, uploads, uploadScenarios } from './faultMatrix/uploads';
 
 const usual: Record<ServerScenario, Outcome> = {
@@ -413,39 +413,114 @@ const hostileNames: readonly { name: string; fileName: string }[] = [
   { name: 'only dots', fileName: '..' },
 ];
 
-test.describe('hostile file names', () => {
-  const signedIn = sharedSession(atBookings);
+type FilePlace = {
+  readonly name: string;
+  /** What the row's title calls one of its files. */
+  readonly file: string;
+  /** Once, after the sign-in. */
+  prepare?(session: AppSession): Promise<void>;
+  /** Faults that hand the app one file named `fileName`, of a kind the browser saves rather than shows. */
+  faults(request: APIRequestContext, fileName: string): Promise<Fault[]>;
+  /** Opens where the file shows, from anywhere in the app, and returns its row. */
+  open(session: AppSession): Promise<Locator>;
+  /** The place still reads around the file. */
+  reads(session: AppSession): Promise<void>;
+};
 
-  for (const hostile of hostileNames) {
-    test(`a booking file named with ${hostile.name} is saved under a plain name`, async ({ request }) => {
-      await recordRow(otherFaults, `file name: ${hostile.name}`, 'booking files', async () => {
-        const server = standIn(request);
-        const session = await signedIn();
-        const { page } = session;
-        const { access_token } = await grantTokens(request, STAR);
-        const files = (await (await request.get(`/api/bookings/${BOOKING_WITH_FILES}/files`, { headers: { Authorization: `Bearer ${access_token}` } })).json()) as Record<string, unknown>[];
-        await server.addFaults([
-          { method: 'GET', path: `bookings/${BOOKING_WITH_FILES}/files`, status: 200, body: files.map((file, index) => (index === 0 ? { ...file, file_name: hostile.fileName } : file)) },
-          // A kind of file the browser saves rather than shows.
-          { method: 'GET', path: `bookings/${BOOKING_WITH_FILES}/files/1/download`, status: 200, body: '<p>Run sheet</p>', contentType: 'text/html' },
-        ]);
-        await closeEverything(page);
-        await handLink(page, `https://${OWN_HOST}/bookings/${BOOKING_WITH_FILES}`);
-        const row = page.getByTestId('detail.file.0');
-        await row.scrollIntoViewIfNeeded({ timeout: 15_000 });
-        const saved = page.waitForEvent('download');
-        await row.click();
-        const name = (await saved).suggestedFilename();
-        expect(name).not.toMatch(/[/\\\u0000-\u001f\u007f]/);
-        expect(name).not.toMatch(/^\./);
-        expect(name.length).toBeGreaterThan(0);
-        await server.clearFaults();
-        await session.expectNoTokenInTheClear();
-        expect(session.pageErrors).toEqual([]);
+const RUN_SHEET_HTML = '<p>Run sheet</p>';
+
+async function starGet(request: APIRequestContext, path: string): Promise<unknown> {
+  const { access_token } = await grantTokens(request, STAR);
+  return (await request.get(`/api/${path}`, { headers: { Authorization: `Bearer ${access_token}` } })).json();
+}
+
+const filePlaces: readonly FilePlace[] = [
+  {
+    name: 'booking files',
+    file: 'a booking file',
+    prepare: atBookings,
+    async faults(request, fileName) {
+      const files = (await starGet(request, `bookings/${BOOKING_WITH_FILES}/files`)) as Record<string, unknown>[];
+      return [
+        { method: 'GET', path: `bookings/${BOOKING_WITH_FILES}/files`, status: 200, body: files.map((file, index) => (index === 0 ? { ...file, file_name: fileName } : file)) },
+        { method: 'GET', path: `bookings/${BOOKING_WITH_FILES}/files/1/download`, status: 200, body: RUN_SHEET_HTML, contentType: 'text/html' },
+      ];
+    },
+    async open({ page }) {
+      await handLink(page, `https://${OWN_HOST}/bookings/${BOOKING_WITH_FILES}`);
+      return page.getByTestId('detail.file.0');
+    },
+    async reads({ page }) {
+      await expect(page.getByTestId('detail.heading')).toBeVisible();
+      await expect(page.getByTestId('detail.file.1')).toBeVisible();
+    },
+  },
+  {
+    name: 'chat attachments',
+    file: 'a chat attachment',
+    async faults(request, fileName) {
+      // The client sends a file to the thread; the server then names it as given.
+      const client = await grantTokens(request, 'client@demo.test');
+      const sent = await request.post(`/api/message/${KEYNOTE_THREAD}/upload_file`, {
+        headers: { Authorization: `Bearer ${client.access_token}` },
+        multipart: { file: { name: 'run-sheet.html', mimeType: 'text/html', buffer: Buffer.from(RUN_SHEET_HTML) } },
       });
-    });
-  }
-});
+      expect(sent.ok(), await sent.text()).toBe(true);
+      const thread = (await starGet(request, `thread/${KEYNOTE_THREAD}`)) as { messages: { file?: { file_url: string; file_name: string } }[] };
+      const attached = thread.messages.find((message) => message.file?.file_name === 'run-sheet.html')?.file;
+      if (!attached) throw new Error('the attachment is not in the thread');
+      const renamed = thread.messages.map((message) => (message.file === attached ? { ...message, file: { ...attached, file_name: fileName } } : message));
+      return [
+        { method: 'GET', path: `thread/${KEYNOTE_THREAD}`, status: 200, body: { ...thread, messages: renamed } },
+        { method: 'GET', path: new URL(attached.file_url).pathname, status: 200, body: RUN_SHEET_HTML, contentType: 'text/html' },
+      ];
+    },
+    async open({ page }) {
+      await openThread(page, KEYNOTE_THREAD);
+      return page.getByTestId('chat.attachment');
+    },
+    async reads({ page }) {
+      await expect(page.getByTestId('chat.thread').getByText('Coming this week. Doors open at 6 pm.')).toBeVisible();
+      await expect(page.getByTestId('chat.composer')).toBeEditable();
+    },
+  },
+];
+
+for (const place of filePlaces) {
+  test.describe(`hostile file names in ${place.name}`, () => {
+    const signedIn = sharedSession(place.prepare);
+
+    for (const hostile of hostileNames) {
+      test(`${place.file} named with ${hostile.name} is saved under a plain name`, async ({ request }) => {
+        await recordRow(otherFaults, `file name: ${hostile.name}`, place.name, async () => {
+          const server = standIn(request);
+          const session = await signedIn();
+          const { page } = session;
+          await server.addFaults(await place.faults(request, hostile.fileName));
+          await closeEverything(page);
+          const row = await place.open(session);
+          await row.scrollIntoViewIfNeeded({ timeout: 15_000 });
+          const saved = page.waitForEvent('download');
+          await row.click();
+          // The name the app gives, and the one the browser saves under.
+          await saved;
+          const given = (await session.savedAs()).at(-1) ?? '';
+          for (const name of [given, (await saved).suggestedFilename()]) {
+            expect(name).not.toMatch(/[/\\\u0000-\u001f\u007f]/);
+            expect(name).not.toMatch(/^\./);
+            expect(name.length).toBeGreaterThan(0);
+          }
+          await place.reads(session);
+          expect(await session.payloadRan()).toEqual([]);
+          expect(session.dialogs).toEqual([]);
+          await server.clearFaults();
+          await session.expectNoTokenInTheClear();
+          expect(session.pageErrors).toEqual([]);
+        });
+      });
+    }
+  });
+}
 
 test.describe('an upload failing midway', () => {
   // The recorded video needs a camera: Chromium's fake device, allowed without asking.
@@ -517,7 +592,7 @@ const otherRows = [
   ...hostileLinks.map((link) => ({ scenario: `hostile link: ${link.name}`, screen: 'link handler' })),
   ...payloads.map((payload) => ({ scenario: 'script and event attributes', screen: payload.name })),
   ...longInputs.map((input) => ({ scenario: 'a 10,000-character input', screen: input.name })),
-  ...hostileNames.map((hostile) => ({ scenario: `file name: ${hostile.name}`, screen: 'booking files' })),
+  ...hostileNames.flatMap((hostile) => filePlaces.map((place) => ({ scenario: `file name: ${hostile.name}`, screen: place.name }))),
   ...uploadScenarios.flatMap((scenario) => uploads.map((upload) => ({ scenario: `upload: ${scenario}`, screen: upload.name }))),
 ];
 

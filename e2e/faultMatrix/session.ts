@@ -14,7 +14,7 @@ export const GENERIC_ERROR = 'The application has encountered an unknown error, 
 // the star's screens.
 export const STRANGERS = ['Avery Quinn', 'Jordan Blake', 'Dana Whitlock', 'newstar@demo.test', 'pending@demo.test', 'admin@demo.test'];
 
-type Recorded = { snackbars: string[]; payloadRan: string[] };
+type Recorded = { snackbars: string[]; payloadRan: string[]; savedAs: string[] };
 
 export class AppSession {
   readonly consoleLines: string[] = [];
@@ -47,8 +47,14 @@ export class AppSession {
     const session = new AppSession(context, page);
     await page.clock.install();
     await page.addInitScript(() => {
-      const recorded: Recorded = { snackbars: [], payloadRan: [] };
+      const recorded: Recorded = { snackbars: [], payloadRan: [], savedAs: [] };
       Object.assign(window, { faultMatrix: recorded });
+      // The name the page asks the browser to save a file under, before the browser's own clean-up.
+      const click = HTMLAnchorElement.prototype.click;
+      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+        if (this.hasAttribute('download')) recorded.savedAs.push(this.download);
+        click.call(this);
+      };
       // Every text the snackbar is given, in order, the same text twice included.
       new MutationObserver((records) => {
         for (const { target, addedNodes } of records) {
@@ -81,6 +87,11 @@ export class AppSession {
   /** The snackbar texts shown so far. */
   snackbars(): Promise<string[]> {
     return this.page.evaluate(() => (window as unknown as { faultMatrix: Recorded }).faultMatrix.snackbars.slice());
+  }
+
+  /** The names the page has saved files under, in order. */
+  savedAs(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as { faultMatrix: Recorded }).faultMatrix.savedAs.slice());
   }
 
   /** Marks of injected script that ran (set by hostile payloads). */
