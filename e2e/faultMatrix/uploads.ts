@@ -70,7 +70,7 @@ const PENDING_STAR_ID = 105;
 
 // A short clip with room after it, so that its upload on a slow line takes a while.
 const video = Buffer.concat([Buffer.from(galleryVideo.split(',')[1] ?? '', 'base64'), Buffer.alloc(512 * 1024)]);
-// A file the stand-in holds many of, told apart by its text.
+// Some 70 KB: on a slow line its upload is under way when it fails.
 const runSheet = Buffer.from(`%PDF-1.4\n% run sheet for the keynote\n${'doors at six; sound check at five.\n'.repeat(2_000)}`);
 
 async function signedGet(request: APIRequestContext, who: string, path: string): Promise<unknown> {
@@ -111,7 +111,7 @@ async function chooseFile(page: Page, choice: 'gallery' | 'fileManager', file: {
 async function recordAndUpload(page: Page): Promise<void> {
   await page.getByTestId('videoMessage.record').click({ timeout: 15_000 });
   await expect(page.getByTestId('videoMessage.record.stop')).toBeVisible();
-  // A second or so of the fake camera's picture.
+  // A second and a half of the fake camera's picture.
   const picture = page.getByTestId('videoMessage.camera').locator('video');
   const from = await picture.evaluate((element: HTMLVideoElement) => element.currentTime);
   await picture.evaluate((element: HTMLVideoElement, start) => new Promise<void>((resolve) => {
