@@ -190,6 +190,12 @@ async function openMediaSlot(page: Page): Promise<void> {
   await page.getByTestId('profile.media.slot0.add').click();
 }
 
+/** A photo picked on the profile through the picker `opener` opens, the same one again after a failure. */
+function aPhotoFromTheProfile(opener: (page: Page) => Promise<void>): Pick<Upload, 'arrive' | 'send' | 'retry' | 'held'> {
+  const send = ({ page }: AppSession) => pickTheSamePhoto(page, () => opener(page));
+  return { arrive: ({ page }) => openProfile(page), send, retry: send, held: picturesHeld };
+}
+
 async function sendVerification({ page }: AppSession): Promise<void> {
   await page.getByTestId('overlays.getVerified.button').click();
   await chooseFile(page, 'gallery', { name: 'hello.webm', mimeType: 'video/webm', buffer: video });
@@ -266,9 +272,7 @@ export const uploads: readonly Upload[] = [
   {
     name: 'profile picture',
     target: { method: 'POST', path: `users/${STAR_ID}/profile_image` },
-    arrive: ({ page }) => openProfile(page),
-    send: ({ page }) => pickTheSamePhoto(page, () => openProfilePicture(page)),
-    retry: ({ page }) => pickTheSamePhoto(page, () => openProfilePicture(page)),
+    ...aPhotoFromTheProfile(openProfilePicture),
     async undone(session) {
       await expect(session.page.getByTestId('profileHeader.image.spinner')).toHaveCount(0);
       expect(await session.snackbars()).not.toContain(PICTURE_UPDATED);
@@ -278,14 +282,11 @@ export const uploads: readonly Upload[] = [
       const { picture } = await picturesHeld(session.page.request);
       await expect(session.page.getByTestId('profileHeader.image.picture').locator('img')).toHaveAttribute('src', String(picture), { timeout: 15_000 });
     },
-    held: picturesHeld,
   },
   {
     name: 'media library',
     target: { method: 'POST', path: `users/${STAR_ID}/talent_marketing_photo` },
-    arrive: ({ page }) => openProfile(page),
-    send: ({ page }) => pickTheSamePhoto(page, () => openMediaSlot(page)),
-    retry: ({ page }) => pickTheSamePhoto(page, () => openMediaSlot(page)),
+    ...aPhotoFromTheProfile(openMediaSlot),
     async undone({ page }) {
       await expect(page.getByTestId('profile.media.slot0.add')).toBeVisible();
       await expect(page.getByTestId('profile.media.slot0.photo')).toHaveCount(0);
@@ -295,7 +296,6 @@ export const uploads: readonly Upload[] = [
       await expect(page.getByTestId('profile.media.slot1.add')).toBeVisible();
       expect((await picturesHeld(page.request)).photos).toHaveLength(1);
     },
-    held: picturesHeld,
   },
   {
     name: 'chat attachment',
