@@ -4,14 +4,16 @@
 // token in plain storage or in the console. The matrix is printed at the end.
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { chromium, expect, test, type APIRequestContext, type Browser, type Locator, type Page } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { Matrix } from './faultMatrix/results';
 import { DELAY_MS, faultsFor, SERVER_MESSAGE, serverScenarios, type Outcome, type ServerScenario } from './faultMatrix/scenarios';
 import { KEYNOTE_THREAD, OPEN_REQUEST, screens, type Screen } from './faultMatrix/screens';
-import { closeEverything, openTab, openThread } from './faultMatrix/moves';
+import { closeEverything, handLink, openTab, openThread, OWN_HOST } from './faultMatrix/moves';
 import { grantTokens } from './support/signIn';
-import { AppSession, GENERIC_ERROR, STAR } from './faultMatrix/session';
-import { standIn, type Route } from './faultMatrix/standIn';
+import { AppSession, GENERIC_ERROR, sharedSession, STAR } from './faultMatrix/session';
+import { standIn, type Fault, type Route } from './faultMatrix/standIn';
+import { uploadFaults, uploads, uploadScenarios } from './faultMatrix/uploads';
 
 const usual: Record<ServerScenario, Outcome> = {
   'a 500 with a message': { snackbar: SERVER_MESSAGE },
@@ -41,42 +43,26 @@ test.afterAll(() => {
 
 for (const screen of screens) {
   test.describe(screen.name, () => {
-    let shared: AppSession | null = null;
-
-    test.afterAll(async () => {
-      await shared?.close();
-      shared = null;
-    });
+    const signedIn = sharedSession();
 
     for (const scenario of serverScenarios) {
       const reason = screen.notApplicable?.[scenario];
       if (reason) continue;
       test(`${scenario} on ${screen.name}`, async ({ browser, request, baseURL }) => {
         test.setTimeout(90_000);
-        const server = standIn(request);
         const outcome = screen.outcomes?.[scenario] ?? usual[scenario];
         let session: AppSession;
         if (screen.signedOut) {
-          await server.reset();
+          await standIn(request).reset();
           session = await AppSession.open(browser, baseURL!);
-        } else if (shared) {
-          await server.reset(true);
-          session = shared;
         } else {
-          await server.reset();
-          session = shared = await AppSession.open(browser, baseURL!);
-          await session.signIn();
+          session = await signedIn();
         }
         try {
           await runRow(session, screen, scenario, outcome);
           serverFaults.record(scenario, screen.name, 'pass');
         } catch (failure) {
           serverFaults.record(scenario, screen.name, 'FAIL');
-          // A broken page would spoil the next rows of the screen.
-          if (!screen.signedOut) {
-            await shared?.close();
-            shared = null;
-          }
           throw failure;
         } finally {
           if (screen.signedOut) await session.close();
@@ -177,8 +163,6 @@ test.describe('the realtime connection', () => {
   });
 });
 
-const OWN_HOST = 'tandrell.example.test';
-
 // Links a message or a web page could hand the app; none may open anything, ask the
 // server for anything of theirs, or run anything.
 const hostileLinks: readonly { name: string; url: string; workspaceAlert?: boolean }[] = [
@@ -192,25 +176,17 @@ const hostileLinks: readonly { name: string; url: string; workspaceAlert?: boole
   { name: 'a script address', url: "javascript:window.faultMatrix.payloadRan.push('link')" },
 ];
 
+// The link handler belongs to the Bookings tab.
+const atBookings = (session: AppSession) => openTab(session.page, 'bookings');
+
 test.describe('hostile links through the link handler', () => {
-  let shared: AppSession | null = null;
-  test.afterAll(async () => {
-    await shared?.close();
-    shared = null;
-  });
+  const signedIn = sharedSession(atBookings);
 
   for (const link of hostileLinks) {
-    test(`a link with ${link.name} opens nothing`, async ({ browser, request, baseURL }) => {
+    test(`a link with ${link.name} opens nothing`, async ({ request, baseURL }) => {
       await recordRow(otherFaults, `hostile link: ${link.name}`, 'link handler', async () => {
         const server = standIn(request);
-        if (!shared) {
-          await server.reset();
-          shared = await AppSession.open(browser, baseURL!);
-          await shared.signIn();
-          // The link handler belongs to the Bookings tab.
-          await openTab(shared.page, 'bookings');
-        }
-        const session = shared;
+        const session = await signedIn();
         const { page } = session;
         await closeEverything(page);
         const before = (await server.requests()).length;
@@ -237,10 +213,6 @@ test.describe('hostile links through the link handler', () => {
     });
   }
 });
-
-function handLink(page: Page, url: string): Promise<unknown> {
-  return page.evaluate((address) => window.dispatchEvent(new CustomEvent('url:test-link', { detail: { url: address } })), url);
-}
 
 // Marks that a payload's script ran, and calls for a dialog as well.
 const ran = (name: string) => `window.faultMatrix.payloadRan.push('${name}');alert('${name}')`;
@@ -310,26 +282,14 @@ const payloads: readonly Payload[] = [
 ];
 
 test.describe('script and event attributes in what the server fills with HTML', () => {
-  let shared: AppSession | null = null;
-  test.afterAll(async () => {
-    await shared?.close();
-    shared = null;
-  });
+  const signedIn = sharedSession();
 
   for (const payload of payloads) {
     test(`${payload.name} run nothing and still read sanely`, async ({ browser, request, baseURL }) => {
       await recordRow(otherFaults, 'script and event attributes', payload.name, async () => {
         const server = standIn(request);
-        if (payload.signsInAfter) {
-          // The shared page stays signed in.
-          await server.reset(shared !== null);
-        } else if (!shared) {
-          await server.reset();
-          shared = await AppSession.open(browser, baseURL!);
-          await shared.signIn();
-        } else {
-          await server.reset(true);
-        }
+        // Back to the seed, the shared page signed in.
+        const shared = await signedIn();
         const { access_token } = await grantTokens(request, STAR);
         const served = await request.fetch(`/api/${payload.route.path}`, {
           method: payload.route.method,
@@ -340,7 +300,7 @@ test.describe('script and event attributes in what the server fills with HTML', 
         await server.addFaults([{ ...payload.route, status: 200, body: payload.fill(real) }]);
         const own = payload.signsInAfter ? await AppSession.open(browser, baseURL!) : null;
         if (own) await own.signIn();
-        const session = own ?? shared!;
+        const session = own ?? shared;
         await closeEverything(session.page);
         const field = await payload.show(session);
         await expect(field).toContainText(SANE_TEXT);
@@ -413,24 +373,12 @@ const longInputs: readonly LongInput[] = [
 ];
 
 test.describe('a 10,000-character input', () => {
-  let shared: AppSession | null = null;
-  test.afterAll(async () => {
-    await shared?.close();
-    shared = null;
-  });
+  const signedIn = sharedSession();
 
   for (const input of longInputs) {
-    test(`in ${input.name}: the refusal shows, the text stays and the app goes on`, async ({ browser, request, baseURL }) => {
+    test(`in ${input.name}: the refusal shows, the text stays and the app goes on`, async () => {
       await recordRow(otherFaults, 'a 10,000-character input', input.name, async () => {
-        const server = standIn(request);
-        if (!shared) {
-          await server.reset();
-          shared = await AppSession.open(browser, baseURL!);
-          await shared.signIn();
-        } else {
-          await server.reset(true);
-        }
-        const session = shared;
+        const session = await signedIn();
         const { page } = session;
         await session.clearSnackbar();
         const shown = (await session.snackbars()).length;
@@ -465,50 +413,165 @@ const hostileNames: readonly { name: string; fileName: string }[] = [
   { name: 'only dots', fileName: '..' },
 ];
 
-test.describe('hostile file names', () => {
-  let shared: AppSession | null = null;
+type FilePlace = {
+  readonly name: string;
+  /** What the row's title calls one of its files. */
+  readonly file: string;
+  /** Once, after the sign-in. */
+  prepare?(session: AppSession): Promise<void>;
+  /** Faults that hand the app one file named `fileName`, of a kind the browser saves rather than shows. */
+  faults(request: APIRequestContext, fileName: string): Promise<Fault[]>;
+  /** Opens where the file shows, from anywhere in the app, and returns its row. */
+  open(session: AppSession): Promise<Locator>;
+  /** The place still reads around the file. */
+  reads(session: AppSession): Promise<void>;
+};
+
+const RUN_SHEET_HTML = '<p>Run sheet</p>';
+
+async function starGet(request: APIRequestContext, path: string): Promise<unknown> {
+  const { access_token } = await grantTokens(request, STAR);
+  return (await request.get(`/api/${path}`, { headers: { Authorization: `Bearer ${access_token}` } })).json();
+}
+
+const filePlaces: readonly FilePlace[] = [
+  {
+    name: 'booking files',
+    file: 'a booking file',
+    prepare: atBookings,
+    async faults(request, fileName) {
+      const files = (await starGet(request, `bookings/${BOOKING_WITH_FILES}/files`)) as Record<string, unknown>[];
+      return [
+        { method: 'GET', path: `bookings/${BOOKING_WITH_FILES}/files`, status: 200, body: files.map((file, index) => (index === 0 ? { ...file, file_name: fileName } : file)) },
+        { method: 'GET', path: `bookings/${BOOKING_WITH_FILES}/files/1/download`, status: 200, body: RUN_SHEET_HTML, contentType: 'text/html' },
+      ];
+    },
+    async open({ page }) {
+      await handLink(page, `https://${OWN_HOST}/bookings/${BOOKING_WITH_FILES}`);
+      return page.getByTestId('detail.file.0');
+    },
+    async reads({ page }) {
+      await expect(page.getByTestId('detail.heading')).toBeVisible();
+      await expect(page.getByTestId('detail.file.1')).toBeVisible();
+    },
+  },
+  {
+    name: 'chat attachments',
+    file: 'a chat attachment',
+    async faults(request, fileName) {
+      // The client sends a file to the thread; the server then names it as given.
+      const client = await grantTokens(request, 'client@demo.test');
+      const sent = await request.post(`/api/message/${KEYNOTE_THREAD}/upload_file`, {
+        headers: { Authorization: `Bearer ${client.access_token}` },
+        multipart: { file: { name: 'run-sheet.html', mimeType: 'text/html', buffer: Buffer.from(RUN_SHEET_HTML) } },
+      });
+      expect(sent.ok(), await sent.text()).toBe(true);
+      const thread = (await starGet(request, `thread/${KEYNOTE_THREAD}`)) as { messages: { file?: { file_url: string; file_name: string } }[] };
+      const attached = thread.messages.find((message) => message.file?.file_name === 'run-sheet.html')?.file;
+      if (!attached) throw new Error('the attachment is not in the thread');
+      const renamed = thread.messages.map((message) => (message.file === attached ? { ...message, file: { ...attached, file_name: fileName } } : message));
+      return [
+        { method: 'GET', path: `thread/${KEYNOTE_THREAD}`, status: 200, body: { ...thread, messages: renamed } },
+        { method: 'GET', path: new URL(attached.file_url).pathname, status: 200, body: RUN_SHEET_HTML, contentType: 'text/html' },
+      ];
+    },
+    async open({ page }) {
+      await openThread(page, KEYNOTE_THREAD);
+      return page.getByTestId('chat.attachment');
+    },
+    async reads({ page }) {
+      await expect(page.getByTestId('chat.thread').getByText('Coming this week. Doors open at 6 pm.')).toBeVisible();
+      await expect(page.getByTestId('chat.composer')).toBeEditable();
+    },
+  },
+];
+
+for (const place of filePlaces) {
+  test.describe(`hostile file names in ${place.name}`, () => {
+    const signedIn = sharedSession(place.prepare);
+
+    for (const hostile of hostileNames) {
+      test(`${place.file} named with ${hostile.name} is saved under a plain name`, async ({ request }) => {
+        await recordRow(otherFaults, `file name: ${hostile.name}`, place.name, async () => {
+          const server = standIn(request);
+          const session = await signedIn();
+          const { page } = session;
+          await server.addFaults(await place.faults(request, hostile.fileName));
+          await closeEverything(page);
+          const row = await place.open(session);
+          await row.scrollIntoViewIfNeeded({ timeout: 15_000 });
+          const saved = page.waitForEvent('download');
+          await row.click();
+          // The name the app gives, and the one the browser saves under.
+          await saved;
+          const given = (await session.savedAs()).at(-1) ?? '';
+          for (const name of [given, (await saved).suggestedFilename()]) {
+            expect(name).not.toMatch(/[/\\\u0000-\u001f\u007f]/);
+            expect(name).not.toMatch(/^\./);
+            expect(name.length).toBeGreaterThan(0);
+          }
+          await place.reads(session);
+          expect(await session.payloadRan()).toEqual([]);
+          expect(session.dialogs).toEqual([]);
+          await server.clearFaults();
+          await session.expectNoTokenInTheClear();
+          expect(session.pageErrors).toEqual([]);
+        });
+      });
+    }
+  });
+}
+
+test.describe('an upload failing midway', () => {
+  // The recorded video needs a camera: Chromium's fake device, allowed without asking.
+  let camera: Browser | null = null;
   test.afterAll(async () => {
-    await shared?.close();
-    shared = null;
+    await camera?.close();
+    camera = null;
   });
 
-  for (const hostile of hostileNames) {
-    test(`a booking file named with ${hostile.name} is saved under a plain name`, async ({ browser, request, baseURL }) => {
-      await recordRow(otherFaults, `file name: ${hostile.name}`, 'booking files', async () => {
-        const server = standIn(request);
-        if (!shared) {
+  for (const upload of uploads) {
+    for (const scenario of uploadScenarios) {
+      test(`${upload.name}, ${scenario}: told, nothing half-delivered, and the same file goes again`, async ({ browser, request, baseURL }) => {
+        await recordRow(otherFaults, `upload: ${scenario}`, upload.name, async () => {
+          const server = standIn(request);
           await server.reset();
-          shared = await AppSession.open(browser, baseURL!);
-          await shared.signIn();
-          // The link handler belongs to the Bookings tab.
-          await openTab(shared.page, 'bookings');
-        } else {
-          await server.reset(true);
-        }
-        const session = shared;
-        const { page } = session;
-        const { access_token } = await grantTokens(request, STAR);
-        const files = (await (await request.get(`/api/bookings/${BOOKING_WITH_FILES}/files`, { headers: { Authorization: `Bearer ${access_token}` } })).json()) as Record<string, unknown>[];
-        await server.addFaults([
-          { method: 'GET', path: `bookings/${BOOKING_WITH_FILES}/files`, status: 200, body: files.map((file, index) => (index === 0 ? { ...file, file_name: hostile.fileName } : file)) },
-          // A kind of file the browser saves rather than shows.
-          { method: 'GET', path: `bookings/${BOOKING_WITH_FILES}/files/1/download`, status: 200, body: '<p>Run sheet</p>', contentType: 'text/html' },
-        ]);
-        await closeEverything(page);
-        await handLink(page, `https://${OWN_HOST}/bookings/${BOOKING_WITH_FILES}`);
-        const row = page.getByTestId('detail.file.0');
-        await row.scrollIntoViewIfNeeded({ timeout: 15_000 });
-        const saved = page.waitForEvent('download');
-        await row.click();
-        const name = (await saved).suggestedFilename();
-        expect(name).not.toMatch(/[/\\\u0000-\u001f\u007f]/);
-        expect(name).not.toMatch(/^\./);
-        expect(name.length).toBeGreaterThan(0);
-        await server.clearFaults();
-        await session.expectNoTokenInTheClear();
-        expect(session.pageErrors).toEqual([]);
+          camera ??= upload.camera
+            ? await chromium.launch({ executablePath: findChromium() ?? undefined, args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] })
+            : null;
+          const session = await AppSession.open(upload.camera && camera ? camera : browser, baseURL!);
+          try {
+            await (upload.signIn ? upload.signIn(session) : session.signIn());
+            await upload.arrive(session);
+            await session.clearSnackbar();
+            const shown = (await session.snackbars()).length;
+            const before = await upload.held(request);
+            await server.addFaults(uploadFaults(scenario, upload.target));
+            // A slow line: the upload is under way, with its progress, when it fails.
+            const line = await session.context.newCDPSession(session.page);
+            await line.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: 256 * 1024 });
+            await upload.send(session);
+            await session.expectSnackbar(shown, GENERIC_ERROR);
+            if (upload.screenshot && scenario === uploadScenarios[0]) {
+              mkdirSync('artifacts/screens', { recursive: true });
+              await session.page.screenshot({ path: `artifacts/screens/${upload.screenshot}.png` });
+            }
+            await upload.undone(session);
+            expect(await upload.held(request)).toEqual(before);
+
+            await server.clearFaults();
+            await line.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+            await upload.retry(session);
+            await upload.done(session);
+            await session.expectNothingOfOthers(upload.strangers);
+            await session.expectNoTokenInTheClear();
+            expect(session.pageErrors).toEqual([]);
+          } finally {
+            await session.close();
+          }
+        });
       });
-    });
+    }
   }
 });
 
@@ -529,7 +592,8 @@ const otherRows = [
   ...hostileLinks.map((link) => ({ scenario: `hostile link: ${link.name}`, screen: 'link handler' })),
   ...payloads.map((payload) => ({ scenario: 'script and event attributes', screen: payload.name })),
   ...longInputs.map((input) => ({ scenario: 'a 10,000-character input', screen: input.name })),
-  ...hostileNames.map((hostile) => ({ scenario: `file name: ${hostile.name}`, screen: 'booking files' })),
+  ...hostileNames.flatMap((hostile) => filePlaces.map((place) => ({ scenario: `file name: ${hostile.name}`, screen: place.name }))),
+  ...uploadScenarios.flatMap((scenario) => uploads.map((upload) => ({ scenario: `upload: ${scenario}`, screen: upload.name }))),
 ];
 
 const otherFaults = new Matrix('Other faults (scenario × screen)', outputDir, otherRows);

@@ -75,3 +75,11 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
   for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, y + (240 * step) / 12);
   await page.mouse.up();
 }
+
+/** The app's own web host: its links open screens of the app. */
+export const OWN_HOST = 'tandrell.example.test';
+
+/** Hands the app a link, as the system does when one is opened (the Bookings tab takes it). */
+export function handLink(page: Page, url: string): Promise<unknown> {
+  return page.evaluate((address) => window.dispatchEvent(new CustomEvent('url:test-link', { detail: { url: address } })), url);
+}

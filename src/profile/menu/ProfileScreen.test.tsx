@@ -135,6 +135,14 @@ describe('the get-verified sheet', () => {
     expect(await shownTo(aStar({ status: 'pending' }), 'tandrell')).toBe(1);
   });
 
+  it('is offered when the screen first shows, as the step that Build Profile pushes', async () => {
+    h.store.dispatch({ type: Mutations.PROFILE_FETCH_SUCCESS, payload: aStar({ status: 'pending' }) });
+    h.store.dispatch({ type: Mutations.SET_WORKSPACE_NAME, payload: 'tandrell' });
+    await act(() => h.navigation.push('profile', { component: { id: 'step', name: ScreenIds.Profile } }));
+    h.render(<ProfileScreen componentId="step" />);
+    await vi.waitFor(() => expect(h.navigation.commandsNamed('showOverlay')).toHaveLength(1));
+  });
+
   it.each([
     ['another workspace', aStar({ status: 'pending' }), 'elsewhere', false],
     ['a star whose video is uploaded', aStar({ status: 'pending' }), 'tandrell', true],

@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { Analytics } from '../../analytics/Analytics';
@@ -294,6 +294,10 @@ export function ProfileScreen(props: ScreenProps): ReactElement {
   };
 
   useScreenView('ProfileScreen');
+  // The navigation tells of a screen's first coming into view before the screen has
+  // mounted to hear it: the mount stands for it (a pushed step would never offer else).
+  const offerOnMount = useRef(offerVerification);
+  useEffect(() => offerOnMount.current(), []);
   useComponentEvents(componentId, {
     componentDidAppear: offerVerification,
     navigationButtonPressed: ({ buttonId }) => {
