@@ -434,6 +434,22 @@ describe('package opt-in and opt-out', () => {
     expect((await serverPackages(state().auth.access_token)).find((entry) => entry.id === 2)).toMatchObject(expected);
   });
 
+  it.each([
+    ['an opt-in', (state: () => ReturnType<TestStore['store']['getState']>) => ProfileActions.packageOptIn({ id: 1, package_option_id: 11, budget: 90 }, state().profile.featuredPackage)],
+    ['an opt-out', (state: () => ReturnType<TestStore['store']['getState']>) => ProfileActions.packageOptOut(state().profile.activePackages[0] as PackageRecord)],
+  ])('%s the server refuses goes back to what the server holds, and says so', async (_name, choice) => {
+    const { dispatch, state } = await withPackages();
+    const held = { available: state().profile.availablePackages, active: state().profile.activePackages, billboard: state().billboard.showPackage };
+    await addFaults({ method: 'POST', path: 'users/101/packages', status: 500, body: { message: 'Try again later' } });
+    dispatch(choice(state));
+    await vi.waitFor(() => expect(state().profile.isUpdating).toBe(false));
+    expect(snackbarTexts()).toEqual(['Try again later']);
+    expect(state().profile).toMatchObject({ availablePackages: held.available, activePackages: held.active, updateSuccess: false });
+    expect(state().billboard.showPackage).toBe(held.billboard);
+    const server = await serverPackages(state().auth.access_token);
+    expect(server.filter((entry) => entry.opted_in).map((entry) => entry.id)).toEqual(held.active.map((entry) => entry.id));
+  });
+
   it('opting out of the featured package advertises it again', async () => {
     const { dispatch, state } = await withPackages();
     dispatch(ProfileActions.packageOptIn({ id: 1, package_option_id: 11, budget: 90 }, state().profile.featuredPackage));
