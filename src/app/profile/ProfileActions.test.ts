@@ -238,6 +238,14 @@ describe('the time zone', () => {
     expect(state().profile.error).toMatchObject({ status: 201 });
   });
 
+  it('a 401 on the zone save signs the user out and keeps the zone', async () => {
+    const { dispatch, state } = await signedIn();
+    await addFaults({ method: 'POST', path: 'users/101/date_time_options', status: 401, body: { message: 'Unauthenticated.' } });
+    await dispatch(ProfileActions.updateUserTimezone({ key: 'Europe/London' }));
+    expect(navigation.goToAuth).toHaveBeenCalledTimes(1);
+    expect(state().auth).toMatchObject({ access_token: null, timezone: null });
+  });
+
   it('useDeviceLocale shows dates in the device zone', async () => {
     const { dispatch, state } = await signedIn();
     app.fakes.device.set({ timeZone: 'Asia/Tokyo' });

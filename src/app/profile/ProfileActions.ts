@@ -382,7 +382,8 @@ function updateUserTimezone(option: PickerOption): AppThunk {
       appEvent('update_timezone_details');
       ShowSuccess('Timezone successfully updated');
     } else {
-      const failure = handleError(reply);
+      // A 401 signs the user out, as on every other call.
+      const failure = reply.status === 401 ? await handleResponse(reply).then(() => handleError(reply), (refused: unknown) => refused) : handleError(reply);
       ShowError(null, failure);
       dispatch({ type: Mutations.PROFILE_UPDATE_ERROR, payload: failure });
     }
