@@ -261,15 +261,18 @@ describe('failed list fetches', () => {
     ['the tags', 'GET', 'tags', () => ProfileActions.fetchAllTags(), 'fetchingTags'],
   ] as const;
 
-  it.each(fetches)('of %s without a server message stop loading and show nothing', async (_case, method, path, thunk, flag) => {
-    const { dispatch, state } = await signedIn();
-    await dispatch(ProfileActions.fetchUserProfile());
-    await addFaults({ method, path, drop: true });
-    await dispatch(thunk());
-    expect(state().profile[flag]).toBe(false);
-    expect(state().profile.user?.id).toBe(101);
-    expect(snackbarTexts()).toEqual([]);
-  });
+  it.each(fetches.map(([name, ...rest]) => [name, ...rest, name === 'the user' ? [] : [GENERIC_ERROR_TEXT]] as const))(
+    'of %s without a server message stop loading; a list the user opened says it failed',
+    async (_case, method, path, thunk, flag, shown) => {
+      const { dispatch, state } = await signedIn();
+      await dispatch(ProfileActions.fetchUserProfile());
+      await addFaults({ method, path, drop: true });
+      await dispatch(thunk());
+      expect(state().profile[flag]).toBe(false);
+      expect(state().profile.user?.id).toBe(101);
+      expect(snackbarTexts()).toEqual(shown);
+    },
+  );
 
   it.each(fetches)('of %s with a server message show it', async (_case, method, path, thunk, flag) => {
     const { dispatch, state } = await signedIn();

@@ -1,0 +1,115 @@
+// The My Profile tab's own editors: account, payment and additional details, and packages.
+import { expect, type Page } from '@playwright/test';
+import { openProfile } from '../moves';
+import { GENERIC_ERROR, type AppSession } from '../session';
+import { markSnackbars, NO_CONNECTION, PROFILE_UPDATED, STAR_ID, toldSince, type Screen } from './row';
+
+const FIRST_NAME = 'Rylee';
+const ACCOUNT_NAME = 'Riley Hart Coaching Pty Ltd';
+const DIETARY = 'Vegetarian, no nuts';
+
+/** Opens the profile menu entry `entry` and waits for the screen it pushes. */
+async function openEntry(page: Page, entry: string, screen: string): Promise<void> {
+  await openProfile(page);
+  // A push while the last one slides out would be refused.
+  await expect(page.getByTestId(screen)).toHaveCount(0);
+  await page.getByTestId(`profile.menu.${entry}`).click();
+  await expect(page.getByTestId(screen)).toBeVisible({ timeout: 15_000 });
+}
+
+/** Types `text` into a field and saves through the screen's Save button. */
+async function typeAndSave(session: AppSession, field: string, text: string, screen: string): Promise<void> {
+  await markSnackbars(session);
+  await session.page.getByTestId(field).fill(text);
+  await session.page.getByTestId(`${screen}.buttons.primary`).click();
+}
+
+/** Saved: the confirmation shows and the editor has closed. */
+async function savedAndClosed(session: AppSession, screen: string): Promise<void> {
+  await toldSince(session, PROFILE_UPDATED);
+  await expect(session.page.getByTestId(screen)).toHaveCount(0, { timeout: 15_000 });
+}
+
+const packageCell = (page: Page, state: 'active' | 'available', id: number) => page.getByTestId(`packages.${state}.${id}`);
+
+export const profileScreens: readonly Screen[] = [
+  {
+    name: 'account details: save',
+    route: { method: 'PUT', path: `users/${STAR_ID}` },
+    arrive: ({ page }) => openEntry(page, 'account', 'account.screen'),
+    act: (session) => typeAndSave(session, 'account.first_name.input', FIRST_NAME, 'account.screen'),
+    done: (session) => savedAndClosed(session, 'account.screen'),
+    async kept({ page }) {
+      // The refused save leaves the form open as it was.
+      await expect(page.getByTestId('account.first_name.input')).toHaveValue(FIRST_NAME);
+    },
+  },
+  {
+    name: 'account details: time zone',
+    route: { method: 'POST', path: `users/${STAR_ID}/date_time_options` },
+    // Only a 200 counts, and it reads nothing of the reply; every refusal reads the same.
+    outcomes: { 'a 500 with a message': { snackbar: GENERIC_ERROR } },
+    notApplicable: { 'malformed JSON on a 200': 'the save reads only the status of the reply: a 200 is the server’s yes' },
+    arrive: ({ page }) => openEntry(page, 'account', 'account.screen'),
+    async act(session) {
+      const { page } = session;
+      await markSnackbars(session);
+      await page.getByTestId('account.timezone.press').click();
+      await page.getByPlaceholder('Search for your timezone').fill('Perth');
+      await page.getByRole('dialog').getByText('Australia/Perth', { exact: true }).click();
+    },
+    async done(session) {
+      await toldSince(session, 'Timezone successfully updated');
+      await expect(session.page.getByTestId('account.timezone.chip')).toHaveText('Australia/Perth');
+    },
+  },
+  {
+    name: 'payment details: save',
+    route: { method: 'POST', path: `users/${STAR_ID}/payment_details` },
+    arrive: ({ page }) => openEntry(page, 'payment', 'payment.screen'),
+    act: (session) => typeAndSave(session, 'payment.account_name.input', ACCOUNT_NAME, 'payment.screen'),
+    done: (session) => savedAndClosed(session, 'payment.screen'),
+    async kept({ page }) {
+      await expect(page.getByTestId('payment.account_name.input')).toHaveValue(ACCOUNT_NAME);
+    },
+  },
+  {
+    name: 'additional details: save',
+    route: { method: 'POST', path: `users/${STAR_ID}/custom_field` },
+    arrive: ({ page }) => openEntry(page, 'additionalDetails', 'additional.screen'),
+    act: (session) => typeAndSave(session, 'additional.dietary_requirements.input', DIETARY, 'additional.screen'),
+    done: (session) => savedAndClosed(session, 'additional.screen'),
+    async kept({ page }) {
+      await expect(page.getByTestId('additional.dietary_requirements.input')).toHaveValue(DIETARY);
+    },
+  },
+  {
+    name: 'packages: opt out',
+    route: { method: 'POST', path: `users/${STAR_ID}/packages` },
+    outcomes: { 'a dropped connection': NO_CONNECTION },
+    notApplicable: { 'malformed JSON on a 200': 'the update reads only the status of the reply: a 200 is the server’s yes' },
+    async arrive({ page }) {
+      await openEntry(page, 'package', 'packages.screen');
+      await expect(packageCell(page, 'active', 2).or(packageCell(page, 'available', 2))).toBeVisible({ timeout: 15_000 });
+      if ((await packageCell(page, 'available', 2).count()) > 0) {
+        // Opted out by the last row, and the stand-in reset since: start from what it holds.
+        await page.reload();
+        await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+        await openEntry(page, 'package', 'packages.screen');
+      }
+      await expect(packageCell(page, 'active', 2)).toBeVisible({ timeout: 15_000 });
+    },
+    async act({ page }) {
+      await packageCell(page, 'active', 2).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Opt Out' }).click();
+    },
+    async done({ page }) {
+      await expect(packageCell(page, 'available', 2)).toBeVisible({ timeout: 15_000 });
+    },
+    async kept({ page }) {
+      // The refused opt-out is not shown as done: the package is active again, as the server holds it.
+      await expect(packageCell(page, 'active', 2)).toBeVisible();
+      await expect(packageCell(page, 'available', 2)).toHaveCount(0);
+    },
+  },
+];
