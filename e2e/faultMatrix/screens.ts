@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 import { openProfile, openTab, openThread, pullDown } from './moves';
 import { GENERIC_ERROR, type AppSession } from './session';
 import { detailScreens } from './screens/detail';
+import { mediaScreens } from './screens/media';
 import { profileScreens } from './screens/profile';
 import { taggingScreens } from './screens/tagging';
 import { cell, detailButton, NO_CONNECTION, openDetail, STAR_ID, type Screen } from './screens/row';
@@ -298,4 +299,5 @@ export const screens: readonly Screen[] = [
   ...profileScreens,
   ...taggingScreens,
   ...detailScreens,
+  ...mediaScreens,
 ];
