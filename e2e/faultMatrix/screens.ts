@@ -6,6 +6,7 @@ import { GENERIC_ERROR, type AppSession } from './session';
 import { detailScreens } from './screens/detail';
 import { mediaScreens } from './screens/media';
 import { profileScreens } from './screens/profile';
+import { signUpScreens } from './screens/signUp';
 import { taggingScreens } from './screens/tagging';
 import { cell, detailButton, NO_CONNECTION, openDetail, STAR_ID, type Screen } from './screens/row';
 
@@ -300,4 +301,5 @@ export const screens: readonly Screen[] = [
   ...taggingScreens,
   ...detailScreens,
   ...mediaScreens,
+  ...signUpScreens,
 ];
