@@ -1,9 +1,16 @@
-// A new visitor's sign-up: the account form registers them, signed out.
+// A new visitor's sign-up: the account form registers them, signed out; the later steps
+// save what they ask as the newly signed-in talent.
 import { expect, type Page } from '@playwright/test';
-import { primary, welcomeShown } from '../../support/signUp';
-import type { Screen } from './row';
+import { aPhoto, pickPhoto, primary, welcomeShown } from '../../support/signUp';
+import { openProfile } from '../moves';
+import { markSnackbars, toldSince, type Screen } from './row';
 
 const NEW_VISITOR = { first: 'Sam', last: 'Reyes', email: 'sam.reyes@demo.test', phone: '+61 412 000 111', password: 'Welcome1' } as const;
+
+// The id the stand-in gives the first talent registered after a reset.
+const NEW_TALENT_ID = 107;
+const WEBSITE = 'samreyes.com';
+const AGENCY = 'Morgan Talent';
 
 async function fillAccountForm(page: Page): Promise<void> {
   await page.getByTestId('accountForm.firstName.input').fill(NEW_VISITOR.first);
@@ -15,6 +22,56 @@ async function fillAccountForm(page: Page): Promise<void> {
   const terms = page.getByTestId('accountForm.terms');
   if ((await terms.getAttribute('aria-checked')) !== 'true') await terms.click();
   await expect(terms).toHaveAttribute('aria-checked', 'true');
+}
+
+/** The welcome step, started: the account form shows. */
+async function startFromWelcome(page: Page): Promise<void> {
+  await welcomeShown(page);
+  await page.getByTestId('welcome.start').click();
+  await expect(page.getByTestId('accountForm.screen')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Brings the new talent to the personal details step from wherever a row left them: the
+ * sign-in screen (registers them), or the demo star's tabs after a sign-out (signs the
+ * star out and the new talent in, who resumes at the welcome step).
+ */
+async function toPersonalDetails(page: Page): Promise<void> {
+  const step = page.getByTestId('personalDetails.screen');
+  if ((await step.count()) > 0) return;
+  if ((await page.getByTestId('login.screen').count()) === 0) {
+    await openProfile(page);
+    await page.getByTestId('profile.menu.logout').scrollIntoViewIfNeeded();
+    await page.getByTestId('profile.menu.logout').click();
+    await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('login.email.input').fill(NEW_VISITOR.email);
+    await page.getByTestId('login.password.input').fill(NEW_VISITOR.password);
+    await page.getByTestId('login.signIn.primary').click();
+    await startFromWelcome(page);
+  } else {
+    await page.getByTestId('login.createAccount').click();
+    await startFromWelcome(page);
+  }
+  await fillAccountForm(page);
+  await primary(page, 'accountForm.screen').click();
+  await expect(step).toBeVisible({ timeout: 20_000 });
+}
+
+async function toManagerDetails(page: Page): Promise<void> {
+  const step = page.getByTestId('managerDetails.screen');
+  if ((await step.count()) > 0) return;
+  await toPersonalDetails(page);
+  await primary(page, 'personalDetails.screen').click();
+  await expect(step).toBeVisible({ timeout: 15_000 });
+}
+
+async function toProfilePicture(page: Page): Promise<void> {
+  const step = page.getByTestId('profilePicture.screen');
+  if ((await step.count()) > 0) return;
+  await toManagerDetails(page);
+  await page.getByTestId('managerDetails.answer.1').click();
+  await primary(page, 'managerDetails.screen').click();
+  await expect(step).toBeVisible({ timeout: 15_000 });
 }
 
 export const signUpScreens: readonly Screen[] = [
@@ -44,5 +101,55 @@ export const signUpScreens: readonly Screen[] = [
       await expect(page.getByTestId('accountForm.phone.input')).toHaveValue(NEW_VISITOR.phone);
     },
     notApplicable: { 'a 401 mid-session': 'no session yet: the registration is sent without a token' },
+  },
+  {
+    name: 'sign-up: personal details',
+    route: { method: 'PUT', path: `users/${NEW_TALENT_ID}` },
+    signedOut: true,
+    arrive: ({ page }) => toPersonalDetails(page),
+    async act({ page }) {
+      await page.getByTestId('personalDetails.website.input').fill(WEBSITE);
+      await primary(page, 'personalDetails.screen').click();
+    },
+    async done({ page }) {
+      await expect(page.getByTestId('managerDetails.screen')).toBeVisible({ timeout: 15_000 });
+    },
+    async kept({ page }) {
+      await expect(page.getByTestId('personalDetails.website.input')).toHaveValue(WEBSITE);
+    },
+  },
+  {
+    name: 'sign-up: manager details',
+    route: { method: 'PUT', path: `users/${NEW_TALENT_ID}` },
+    signedOut: true,
+    arrive: ({ page }) => toManagerDetails(page),
+    async act({ page }) {
+      await page.getByTestId('managerDetails.answer.0').click();
+      await page.getByTestId('managerDetails.manager.input').fill('Alex Morgan');
+      await page.getByTestId('managerDetails.agency.input').fill(AGENCY);
+      await primary(page, 'managerDetails.screen').click();
+    },
+    async done({ page }) {
+      await expect(page.getByTestId('profilePicture.screen')).toBeVisible({ timeout: 15_000 });
+    },
+    async kept({ page }) {
+      // The refused step stays, as it was typed.
+      await expect(page.getByTestId('managerDetails.agency.input')).toHaveValue(AGENCY);
+    },
+  },
+  {
+    name: 'sign-up: profile picture',
+    route: { method: 'POST', path: `users/${NEW_TALENT_ID}/profile_image` },
+    signedOut: true,
+    arrive: ({ page }) => toProfilePicture(page),
+    async act(session) {
+      const { page } = session;
+      await markSnackbars(session);
+      await pickPhoto(page, () => page.getByTestId('profilePicture.image').click(), await aPhoto(page));
+    },
+    async done(session) {
+      await toldSince(session, 'Profile photo updated successfully.');
+      await expect(session.page.getByTestId('profilePicture.image.picture')).toBeVisible();
+    },
   },
 ];
