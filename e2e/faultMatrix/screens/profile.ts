@@ -32,6 +32,30 @@ async function savedAndClosed(session: AppSession, screen: string): Promise<void
 
 const packageCell = (page: Page, state: 'active' | 'available', id: number) => page.getByTestId(`packages.${state}.${id}`);
 
+const SHOUTOUTS = 1;
+const VIRTUAL_APPEARANCES = 2;
+
+/**
+ * The Packages section with `id` as the server holds it (`state`). A choice the last row
+ * saved is still shown after the stand-in's reset: the page is loaded afresh then.
+ */
+async function openPackages(page: Page, id: number, state: 'active' | 'available'): Promise<void> {
+  const other = state === 'active' ? 'available' : 'active';
+  await openEntry(page, 'package', 'packages.screen');
+  await expect(packageCell(page, state, id).or(packageCell(page, other, id))).toBeVisible({ timeout: 15_000 });
+  if ((await packageCell(page, other, id).count()) > 0) {
+    await page.reload();
+    await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+    await openEntry(page, 'package', 'packages.screen');
+  }
+  await expect(packageCell(page, state, id)).toBeVisible({ timeout: 15_000 });
+}
+
+const PACKAGE_CHOICE_ONLY = {
+  outcomes: { 'a dropped connection': NO_CONNECTION },
+  notApplicable: { 'malformed JSON on a 200': 'the update reads only the status of the reply: a 200 is the server’s yes' },
+} as const;
+
 export const profileScreens: readonly Screen[] = [
   {
     name: 'account details: save',
@@ -86,30 +110,42 @@ export const profileScreens: readonly Screen[] = [
   {
     name: 'packages: opt out',
     route: { method: 'POST', path: `users/${STAR_ID}/packages` },
-    outcomes: { 'a dropped connection': NO_CONNECTION },
-    notApplicable: { 'malformed JSON on a 200': 'the update reads only the status of the reply: a 200 is the server’s yes' },
-    async arrive({ page }) {
-      await openEntry(page, 'package', 'packages.screen');
-      await expect(packageCell(page, 'active', 2).or(packageCell(page, 'available', 2))).toBeVisible({ timeout: 15_000 });
-      if ((await packageCell(page, 'available', 2).count()) > 0) {
-        // Opted out by the last row, and the stand-in reset since: start from what it holds.
-        await page.reload();
-        await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
-        await openEntry(page, 'package', 'packages.screen');
-      }
-      await expect(packageCell(page, 'active', 2)).toBeVisible({ timeout: 15_000 });
-    },
+    ...PACKAGE_CHOICE_ONLY,
+    arrive: ({ page }) => openPackages(page, VIRTUAL_APPEARANCES, 'active'),
     async act({ page }) {
-      await packageCell(page, 'active', 2).click();
+      await packageCell(page, 'active', VIRTUAL_APPEARANCES).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'Opt Out' }).click();
     },
     async done({ page }) {
-      await expect(packageCell(page, 'available', 2)).toBeVisible({ timeout: 15_000 });
+      await expect(packageCell(page, 'available', VIRTUAL_APPEARANCES)).toBeVisible({ timeout: 15_000 });
     },
     async kept({ page }) {
       // The refused opt-out is not shown as done: the package is active again, as the server holds it.
-      await expect(packageCell(page, 'active', 2)).toBeVisible();
-      await expect(packageCell(page, 'available', 2)).toHaveCount(0);
+      await expect(packageCell(page, 'active', VIRTUAL_APPEARANCES)).toBeVisible();
+      await expect(packageCell(page, 'available', VIRTUAL_APPEARANCES)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'packages: opt in',
+    route: { method: 'POST', path: `users/${STAR_ID}/packages` },
+    ...PACKAGE_CHOICE_ONLY,
+    arrive: ({ page }) => openPackages(page, SHOUTOUTS, 'available'),
+    async act({ page }) {
+      await packageCell(page, 'available', SHOUTOUTS).click();
+      await page.getByTestId('videoShoutouts.intro.buttons.primary').click();
+      await page.getByTestId('videoShoutouts.stepper.input').fill('175');
+      // The flow goes on at once; the update runs behind it.
+      await page.getByTestId('videoShoutouts.budget.buttons.primary').click();
+    },
+    async done({ page }) {
+      await page.getByTestId('videoShoutouts.done.buttons.primary').click();
+      await expect(packageCell(page, 'active', SHOUTOUTS)).toBeVisible({ timeout: 15_000 });
+    },
+    async kept({ page }) {
+      // The refused opt-in is not shown as done once the flow is left.
+      await page.getByTestId('videoShoutouts.done.buttons.primary').click();
+      await expect(packageCell(page, 'available', SHOUTOUTS)).toBeVisible({ timeout: 15_000 });
+      await expect(packageCell(page, 'active', SHOUTOUTS)).toHaveCount(0);
     },
   },
 ];
