@@ -51,6 +51,30 @@ async function openPackages(page: Page, id: number, state: 'active' | 'available
   await expect(packageCell(page, state, id)).toBeVisible({ timeout: 15_000 });
 }
 
+const OPT_IN_FAILED = { snackbar: 'Biometrics opt-in failed.' } as const;
+const biometricsGlyph = (page: Page) => page.getByTestId('biometrics.glyph');
+
+/** Back to the account screen it was pushed from: the next road starts one screen deep. */
+async function leaveBiometrics(page: Page): Promise<void> {
+  await page.getByTestId('nav.topbar.button.closeScreen').locator('visible=true').last().click();
+  await expect(page.getByTestId('biometrics.screen')).toHaveCount(0);
+}
+
+/** The biometrics settings, switched off: a key the last row registered is taken off first. */
+async function openBiometricsOff(session: AppSession): Promise<void> {
+  const { page } = session;
+  await openEntry(page, 'account', 'account.screen');
+  await page.getByTestId('account.security.press').click();
+  await expect(page.getByTestId('biometrics.screen')).toBeVisible({ timeout: 15_000 });
+  await expect(biometricsGlyph(page)).toHaveAttribute('aria-label', /^Biometrics (enabled|disabled)$/);
+  if ((await biometricsGlyph(page).getAttribute('aria-label')) === 'Biometrics enabled') {
+    await markSnackbars(session);
+    await page.getByTestId('biometrics.toggle').click();
+    await toldSince(session, 'Biometric opt-out successful.');
+  }
+  await expect(biometricsGlyph(page)).toHaveAttribute('aria-label', 'Biometrics disabled');
+}
+
 const PACKAGE_CHOICE_ONLY = {
   outcomes: { 'a dropped connection': NO_CONNECTION },
   notApplicable: { 'malformed JSON on a 200': 'the update reads only the status of the reply: a 200 is the server’s yes' },
@@ -85,6 +109,30 @@ export const profileScreens: readonly Screen[] = [
     async done(session) {
       await toldSince(session, 'Timezone successfully updated');
       await expect(session.page.getByTestId('account.timezone.chip')).toHaveText('Australia/Perth');
+    },
+  },
+  {
+    name: 'biometric sign-in: opt in',
+    route: { method: 'PUT', path: 'user/update_public_key' },
+    // Every refusal reads the same: the key was not taken, and the device forgets it again.
+    outcomes: { 'a 500 with a message': OPT_IN_FAILED, 'a 500 without a message': OPT_IN_FAILED, 'a dropped connection': OPT_IN_FAILED },
+    notApplicable: { 'malformed JSON on a 200': 'the opt-in reads only the status of the reply: a 200 is the server’s yes' },
+    arrive: openBiometricsOff,
+    async act(session) {
+      const { page } = session;
+      await markSnackbars(session);
+      await page.getByTestId('biometrics.toggle').click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+    },
+    async done(session) {
+      await toldSince(session, 'Biometric opt-in successful.');
+      await expect(biometricsGlyph(session.page)).toHaveAttribute('aria-label', 'Biometrics enabled');
+      await leaveBiometrics(session.page);
+    },
+    async kept({ page }) {
+      // The refused opt-in is not shown as done.
+      await expect(biometricsGlyph(page)).toHaveAttribute('aria-label', 'Biometrics disabled');
+      await leaveBiometrics(page);
     },
   },
   {
