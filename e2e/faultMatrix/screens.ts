@@ -7,6 +7,7 @@ import { detailScreens } from './screens/detail';
 import { mediaScreens } from './screens/media';
 import { profileScreens } from './screens/profile';
 import { signUpScreens } from './screens/signUp';
+import { videoScreens } from './screens/video';
 import { taggingScreens } from './screens/tagging';
 import { cell, detailButton, NO_CONNECTION, openDetail, STAR_ID, type Screen } from './screens/row';
 
@@ -302,4 +303,5 @@ export const screens: readonly Screen[] = [
   ...detailScreens,
   ...mediaScreens,
   ...signUpScreens,
+  ...videoScreens,
 ];
