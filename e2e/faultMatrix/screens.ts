@@ -1,8 +1,8 @@
 // The screens that call the server, each with the call a fault hits, how the user
 // gets there, what they do that makes the call, and what they see when it works.
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { openProfile, openTab, openThread, pullDown } from './moves';
-import { GENERIC_ERROR, type AppSession } from './session';
+import { GENERIC_ERROR } from './session';
 import { detailScreens } from './screens/detail';
 import { mediaScreens } from './screens/media';
 import { profileScreens } from './screens/profile';
@@ -279,6 +279,12 @@ export const screens: readonly Screen[] = [
     },
     async done({ page }) {
       await expect(page.getByTestId('profile.bio.html')).toContainText(BIO, { timeout: 15_000 });
+    },
+    async kept({ page }) {
+      // The failure closes the editor; the refused text waits in it.
+      await openProfile(page);
+      await page.getByTestId('profile.bio.html').click();
+      await expect(page.getByTestId('editor.content.input')).toContainText(BIO, { timeout: 15_000 });
     },
   },
   {
