@@ -51,6 +51,21 @@ async function openPackages(page: Page, id: number, state: 'active' | 'available
   await expect(packageCell(page, state, id)).toBeVisible({ timeout: 15_000 });
 }
 
+// Pages the app hands to the browser, counted per tab: a file opens in one of its own.
+const opened = new WeakMap<Page, number>();
+let openedBefore = 0;
+
+function countOpened(page: Page): number {
+  if (!opened.has(page)) {
+    opened.set(page, 0);
+    page.context().on('page', (other) => {
+      opened.set(page, (opened.get(page) ?? 0) + 1);
+      void other.close();
+    });
+  }
+  return opened.get(page) ?? 0;
+}
+
 const OPT_IN_FAILED = { snackbar: 'Biometrics opt-in failed.' } as const;
 const biometricsGlyph = (page: Page) => page.getByTestId('biometrics.glyph');
 
@@ -153,6 +168,18 @@ export const profileScreens: readonly Screen[] = [
     done: (session) => savedAndClosed(session, 'additional.screen'),
     async kept({ page }) {
       await expect(page.getByTestId('additional.dietary_requirements.input')).toHaveValue(DIETARY);
+    },
+  },
+  {
+    name: 'additional details: open a file',
+    route: { method: 'GET', path: 'downloads/pre-sign-cloud' },
+    arrive: ({ page }) => openEntry(page, 'additionalDetails', 'additional.screen'),
+    async act({ page }) {
+      openedBefore = countOpened(page);
+      await page.getByTestId('additional.police_check.download').click();
+    },
+    async done({ page }) {
+      await expect.poll(() => countOpened(page), { timeout: 15_000 }).toBeGreaterThan(openedBefore);
     },
   },
   {

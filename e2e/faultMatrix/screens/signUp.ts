@@ -1,8 +1,9 @@
-// A new visitor's sign-up: the account form registers them, signed out; the later steps
-// save what they ask as the newly signed-in talent.
+// Signed out: a forgotten password, and a new visitor's sign-up (the account form
+// registers them; the later steps save what they ask as the newly signed-in talent).
 import { expect, type Page } from '@playwright/test';
 import { aPhoto, pickPhoto, primary, welcomeShown } from '../../support/signUp';
 import { openProfile } from '../moves';
+import { STAR } from '../session';
 import { markSnackbars, toldSince, type Screen } from './row';
 
 const NEW_VISITOR = { first: 'Sam', last: 'Reyes', email: 'sam.reyes@demo.test', phone: '+61 412 000 111', password: 'Welcome1' } as const;
@@ -75,6 +76,31 @@ async function toProfilePicture(page: Page): Promise<void> {
 }
 
 export const signUpScreens: readonly Screen[] = [
+  {
+    name: 'password reset',
+    route: { method: 'POST', path: 'auth/reset' },
+    signedOut: true,
+    async arrive({ page }) {
+      if ((await page.getByTestId('reset.screen').count()) > 0) return;
+      await page.getByTestId('login.forgotPassword').click();
+      await expect(page.getByTestId('reset.screen')).toBeVisible({ timeout: 15_000 });
+    },
+    async act({ page }) {
+      await page.getByTestId('reset.email.input').fill(STAR);
+      await page.getByTestId('reset.submit').click();
+    },
+    async done(session) {
+      const { page } = session;
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+      // Mailed: back at the sign-in, where the star goes on.
+      await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
+      await session.signIn();
+    },
+    async kept({ page }) {
+      await expect(page.getByTestId('reset.email.input')).toHaveValue(STAR);
+    },
+    notApplicable: { 'a 401 mid-session': 'no session yet: the reset is asked for without a token' },
+  },
   {
     name: 'sign-up: account form',
     route: { method: 'POST', path: 'register-talent' },

@@ -21,6 +21,7 @@ async function openSection(page: Page, entry: string, screen: string): Promise<v
 const SPORTS_CLINIC = 7;
 const ATHLETE = 201;
 const SWIMMER = 212;
+const SPEAKER = 202;
 const MENTAL_HEALTH = 'myTags.category.Wellbeing.chip.303';
 
 /** The tag list sheet, closed as a finger would: a tap above it. */
@@ -92,6 +93,25 @@ export const taggingScreens: readonly Screen[] = [
       await closeTagList(page);
       await expect(page.getByTestId(`career.node.${ATHLETE}`)).toBeVisible();
       await expect(page.getByTestId(`career.node.${SWIMMER}`)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'career: no longer current',
+    route: { method: 'PUT', path: `talent-nodes/${STAR_ID}/${SPEAKER}/retired` },
+    notApplicable: { 'malformed JSON on a 200': 'the change reads only the status of the reply: a 200 is the server’s yes' },
+    async arrive({ page }) {
+      await openSection(page, 'industries', 'career.screen');
+      // Fetched afresh on opening: current again, as the reset stand-in holds it.
+      await expect(page.getByTestId(`career.node.${SPEAKER}.current`)).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
+    },
+    act: ({ page }) => page.getByTestId(`career.node.${SPEAKER}.current`).click(),
+    async done({ page }) {
+      await expect(page.getByTestId(`career.node.${SPEAKER}.current`)).toHaveAttribute('aria-checked', 'false');
+      await expect(page.getByTestId('career.screen')).toBeVisible();
+    },
+    async kept({ page }) {
+      // The refused change is taken back: the career reads current, as the server holds it.
+      await expect(page.getByTestId(`career.node.${SPEAKER}.current`)).toHaveAttribute('aria-checked', 'true');
     },
   },
   {
