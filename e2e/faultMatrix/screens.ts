@@ -1,31 +1,20 @@
 // The screens that call the server, each with the call a fault hits, how the user
 // gets there, what they do that makes the call, and what they see when it works.
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { openProfile, openTab, openThread, pullDown } from './moves';
-import type { Outcome, ServerScenario } from './scenarios';
-import { GENERIC_ERROR, type AppSession } from './session';
-import type { Route } from './standIn';
+import { GENERIC_ERROR } from './session';
+import { detailScreens } from './screens/detail';
+import { mediaScreens } from './screens/media';
+import { profileScreens } from './screens/profile';
+import { signUpScreens } from './screens/signUp';
+import { videoScreens } from './screens/video';
+import { taggingScreens } from './screens/tagging';
+import { cell, detailButton, NO_CONNECTION, openDetail, STAR_ID, type Screen } from './screens/row';
 
-export type Screen = {
-  readonly name: string;
-  readonly route: Route;
-  /** Signed out throughout (the sign-in itself): each row starts on a fresh page. */
-  readonly signedOut?: boolean;
-  /** Brings the user, from anywhere in the app, to where the call is made. */
-  arrive(session: AppSession): Promise<void>;
-  /** What the user does that makes the call. */
-  act(session: AppSession): Promise<void>;
-  /** What the user sees once the call has worked. */
-  done(session: AppSession): Promise<void>;
-  /** After a failure: what the user typed is still there (or is offered again). */
-  kept?(session: AppSession): Promise<void>;
-  /** Outcomes that differ from the scenario's usual one. */
-  readonly outcomes?: Partial<Record<ServerScenario, Outcome>>;
-  /** Scenarios that cannot happen here, with the reason. */
-  readonly notApplicable?: Partial<Record<ServerScenario, string>>;
-};
+export type { Screen };
+export { STAR_ID };
 
-export const STAR_ID = 101;
+
 export const KEYNOTE_THREAD = 60402;
 const CHAT_TEXT = 'Could we move the sound check to five?';
 const FACEBOOK = 'https://www.facebook.com/riley.hart.runs';
@@ -34,20 +23,8 @@ const BIO = 'Coach, sprinter and speaker on resilience.';
 let sent = 0;
 const SIGN_IN_FAILED = 'Log in failed, please try again or reset your password.';
 const GONE = 'Sorry, this booking is no longer available.';
-// A broken connection is told in the browser's own words for it.
-const NO_CONNECTION = { snackbar: 'Failed to fetch' } as const;
 export const OPEN_REQUEST = 6021;
 const COMMENT = 'I spoke at two of these last year and would love to do this one.';
-
-const cell = (page: Page, scope: string, id: number) => page.getByTestId(scope).getByTestId(`opportunityCell.${id}`);
-
-async function openDetail(session: AppSession, id: number): Promise<void> {
-  await openTab(session.page, 'discover');
-  await cell(session.page, 'discover', id).click();
-  await expect(session.page.getByTestId('detail.heading')).toBeVisible({ timeout: 15_000 });
-}
-
-const detailButton = (page: Page, name: string) => page.getByTestId('detail.buttons').getByRole('button', { name, exact: true });
 
 export const screens: readonly Screen[] = [
   {
@@ -303,6 +280,12 @@ export const screens: readonly Screen[] = [
     async done({ page }) {
       await expect(page.getByTestId('profile.bio.html')).toContainText(BIO, { timeout: 15_000 });
     },
+    async kept({ page }) {
+      // The failure closes the editor; the refused text waits in it.
+      await openProfile(page);
+      await page.getByTestId('profile.bio.html').click();
+      await expect(page.getByTestId('editor.content.input')).toContainText(BIO, { timeout: 15_000 });
+    },
   },
   {
     name: 'profile: locations',
@@ -321,26 +304,10 @@ export const screens: readonly Screen[] = [
       await expect(page.getByTestId('locations.basedIn')).toContainText('SYDNEY', { timeout: 15_000 });
     },
   },
-  {
-    name: 'packages: opt out',
-    route: { method: 'POST', path: `users/${STAR_ID}/packages` },
-    outcomes: { 'a dropped connection': NO_CONNECTION },
-    notApplicable: { 'malformed JSON on a 200': 'the update reads only the status of the reply: a 200 is the server’s yes' },
-    async arrive({ page }) {
-      // The choice shows at once and the update runs behind it: start from what the server holds.
-      await page.reload();
-      await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
-      await openProfile(page);
-      await page.getByTestId('profile.menu.package').click();
-      await expect(page.getByTestId('packages.active.2')).toBeVisible({ timeout: 15_000 });
-    },
-    async act({ page }) {
-      await page.getByTestId('packages.active.2').click();
-      await page.getByRole('alertdialog').getByRole('button', { name: 'Opt Out' }).click();
-    },
-    async done({ page }) {
-      await expect(page.getByTestId('packages.available.2')).toBeVisible({ timeout: 15_000 });
-    },
-  },
+  ...profileScreens,
+  ...taggingScreens,
+  ...detailScreens,
+  ...mediaScreens,
+  ...signUpScreens,
+  ...videoScreens,
 ];
-

@@ -55,6 +55,9 @@ it('the biography editor opens on the user profile with Save on the right', () =
 describe('package alert buttons', () => {
   it('offers Change Budget, Opt Out and Cancel, and Opt Out takes the package out in the store', () => {
     const pkg = aPackage();
+    // A signed-in user whose update the server takes.
+    t.store.dispatch({ type: Mutations.AUTH_PERSIST_USER, payload: { id: 101, email: 'star@demo.test' }, meta: { deviceTimezone: 'UTC' } });
+    vi.stubGlobal('fetch', async () => new Response(null, { status: 204 }));
     t.store.dispatch({ type: Mutations.PACKAGE_FETCH_SUCCESS, payload: [pkg] });
     const onChangeBudget = vi.fn();
     const buttons = ProfileConfig.packageAlertButtons(pkg, onChangeBudget);
@@ -66,6 +69,7 @@ describe('package alert buttons', () => {
     expect(t.store.getState().profile.activePackages).toHaveLength(1);
     buttons[1]!.onPress?.();
     expect(t.store.getState().profile.activePackages).toHaveLength(0);
+    vi.unstubAllGlobals();
   });
 });
 

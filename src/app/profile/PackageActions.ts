@@ -37,13 +37,33 @@ function fetchAllPackages(token?: string | null): AppThunk {
   };
 }
 
-/** Posts the whole package list, opt-ins and budgets included. */
-function updatePackages(packages: readonly PackageRecord[]): AppThunk {
+/** The packages as the server last held them, before a choice shown ahead of its update. */
+export type HeldPackages = {
+  readonly availablePackages: readonly PackageRecord[];
+  readonly activePackages: readonly PackageRecord[];
+  readonly showPackage: boolean;
+};
+
+function heldPackages(getState: GetState): HeldPackages {
+  const { availablePackages, activePackages } = getState().profile;
+  return { availablePackages, activePackages, showPackage: getState().billboard.showPackage };
+}
+
+/**
+ * Posts the whole package list, opt-ins and budgets included. A choice is shown before
+ * the server has it: when the update fails, `before` is put back so the screen shows
+ * what the server holds.
+ */
+function updatePackages(packages: readonly PackageRecord[], before?: HeldPackages): AppThunk {
   return async (dispatch, getState) => {
     try {
       const reply = await send(ownPath(getState, '/packages'), { method: 'POST', headers: jsonHeaders(getState), body: JSON.stringify({ packages }) });
       await accepted(reply);
     } catch (failure) {
+      if (before) {
+        dispatch({ type: Mutations.PACKAGE_UPDATE_REVERT, payload: before });
+        dispatch({ type: Mutations.BILLBOARD_SET_SHOW_PACKAGE, payload: before.showPackage });
+      }
       dispatch({ type: Mutations.PROFILE_UPDATE_ERROR, payload: failureText(failure) });
       HandleResponseError(failure);
       return;
@@ -57,9 +77,9 @@ export function isTicked(option: { readonly opted_in?: unknown }): boolean {
   return Boolean(option.opted_in);
 }
 
-function postPackages(dispatch: AppDispatch, getState: GetState): void {
+function postPackages(dispatch: AppDispatch, getState: GetState, before: HeldPackages): void {
   const { availablePackages, activePackages } = getState().profile;
-  void dispatch(updatePackages([...availablePackages, ...activePackages]));
+  void dispatch(updatePackages([...availablePackages, ...activePackages], before));
 }
 
 /**
@@ -69,6 +89,7 @@ function postPackages(dispatch: AppDispatch, getState: GetState): void {
  */
 function packageOptIn(pkg: PackageRecord | PackageChoice, featuredPackage?: PackageRecord | null): AppThunk<void> {
   return (dispatch, getState) => {
+    const before = heldPackages(getState);
     dispatch({ type: Mutations.PROFILE_UPDATING });
     if (Number(pkg.id) === VIRTUAL_APPEARANCE_PACKAGE_ID) {
       const options = (pkg as PackageRecord).package_options ?? [];
@@ -85,16 +106,17 @@ function packageOptIn(pkg: PackageRecord | PackageChoice, featuredPackage?: Pack
       dispatch({ type: Mutations.PACKAGE_UPDATE_BUDGET, payload: pkg });
     }
     if (featuredPackage && featuredPackage.id === pkg.id) dispatch({ type: Mutations.BILLBOARD_SET_SHOW_PACKAGE, payload: false });
-    postPackages(dispatch, getState);
+    postPackages(dispatch, getState, before);
   };
 }
 
 /** Opts out of a whole package; a featured one is advertised again. */
 function packageOptOut(pkg: PackageRecord): AppThunk<void> {
   return (dispatch, getState) => {
+    const before = heldPackages(getState);
     dispatch({ type: Mutations.PACKAGE_UPDATE_OPT_OUT, payload: pkg });
     if (pkg.featured_package) dispatch({ type: Mutations.BILLBOARD_SET_SHOW_PACKAGE, payload: true });
-    postPackages(dispatch, getState);
+    postPackages(dispatch, getState, before);
   };
 }
 

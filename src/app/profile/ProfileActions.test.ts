@@ -238,6 +238,14 @@ describe('the time zone', () => {
     expect(state().profile.error).toMatchObject({ status: 201 });
   });
 
+  it('a 401 on the zone save signs the user out and keeps the zone', async () => {
+    const { dispatch, state } = await signedIn();
+    await addFaults({ method: 'POST', path: 'users/101/date_time_options', status: 401, body: { message: 'Unauthenticated.' } });
+    await dispatch(ProfileActions.updateUserTimezone({ key: 'Europe/London' }));
+    expect(navigation.goToAuth).toHaveBeenCalledTimes(1);
+    expect(state().auth).toMatchObject({ access_token: null, timezone: null });
+  });
+
   it('useDeviceLocale shows dates in the device zone', async () => {
     const { dispatch, state } = await signedIn();
     app.fakes.device.set({ timeZone: 'Asia/Tokyo' });
@@ -253,15 +261,18 @@ describe('failed list fetches', () => {
     ['the tags', 'GET', 'tags', () => ProfileActions.fetchAllTags(), 'fetchingTags'],
   ] as const;
 
-  it.each(fetches)('of %s without a server message stop loading and show nothing', async (_case, method, path, thunk, flag) => {
-    const { dispatch, state } = await signedIn();
-    await dispatch(ProfileActions.fetchUserProfile());
-    await addFaults({ method, path, drop: true });
-    await dispatch(thunk());
-    expect(state().profile[flag]).toBe(false);
-    expect(state().profile.user?.id).toBe(101);
-    expect(snackbarTexts()).toEqual([]);
-  });
+  it.each(fetches.map(([name, ...rest]) => [name, ...rest, name === 'the user' ? [] : [GENERIC_ERROR_TEXT]] as const))(
+    'of %s without a server message stop loading; a list the user opened says it failed',
+    async (_case, method, path, thunk, flag, shown) => {
+      const { dispatch, state } = await signedIn();
+      await dispatch(ProfileActions.fetchUserProfile());
+      await addFaults({ method, path, drop: true });
+      await dispatch(thunk());
+      expect(state().profile[flag]).toBe(false);
+      expect(state().profile.user?.id).toBe(101);
+      expect(snackbarTexts()).toEqual(shown);
+    },
+  );
 
   it.each(fetches)('of %s with a server message show it', async (_case, method, path, thunk, flag) => {
     const { dispatch, state } = await signedIn();
@@ -432,6 +443,22 @@ describe('package opt-in and opt-out', () => {
     const expected = { id: 2, opted_in: 1, package_options: [{ id: 21, opted_in: false }, { id: 22, budget: 250, opted_in: true }] };
     expect(state().profile.activePackages).toMatchObject([expected]);
     expect((await serverPackages(state().auth.access_token)).find((entry) => entry.id === 2)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['an opt-in', (state: () => ReturnType<TestStore['store']['getState']>) => ProfileActions.packageOptIn({ id: 1, package_option_id: 11, budget: 90 }, state().profile.featuredPackage)],
+    ['an opt-out', (state: () => ReturnType<TestStore['store']['getState']>) => ProfileActions.packageOptOut(state().profile.activePackages[0] as PackageRecord)],
+  ])('%s the server refuses goes back to what the server holds, and says so', async (_name, choice) => {
+    const { dispatch, state } = await withPackages();
+    const held = { available: state().profile.availablePackages, active: state().profile.activePackages, billboard: state().billboard.showPackage };
+    await addFaults({ method: 'POST', path: 'users/101/packages', status: 500, body: { message: 'Try again later' } });
+    dispatch(choice(state));
+    await vi.waitFor(() => expect(state().profile.isUpdating).toBe(false));
+    expect(snackbarTexts()).toEqual(['Try again later']);
+    expect(state().profile).toMatchObject({ availablePackages: held.available, activePackages: held.active, updateSuccess: false });
+    expect(state().billboard.showPackage).toBe(held.billboard);
+    const server = await serverPackages(state().auth.access_token);
+    expect(server.filter((entry) => entry.opted_in).map((entry) => entry.id)).toEqual(held.active.map((entry) => entry.id));
   });
 
   it('opting out of the featured package advertises it again', async () => {

@@ -93,16 +93,13 @@ function failUpdate(dispatch: AppDispatch, failure: unknown): void {
   }
 }
 
-// A failed list fetch: the server's message when it gave one; without one nothing is
-// shown, and the error action still lowers the loading flag.
+// A failed list fetch of a screen the user opened: the server's message when it gave
+// one, else the generic text (an empty list alone would read as nothing to pick); the
+// error action lowers the loading flag.
 function failListFetch(dispatch: AppDispatch, type: string, failure: unknown): void {
   const message = serverMessage(failure);
-  if (message) {
-    ShowError(message, failure);
-    dispatch({ type, payload: failureText(failure) });
-  } else {
-    dispatch({ type });
-  }
+  ShowError(message ?? null, failure);
+  dispatch(message ? { type, payload: failureText(failure) } : { type });
 }
 
 function refetchUserSoon(): void {
@@ -382,7 +379,8 @@ function updateUserTimezone(option: PickerOption): AppThunk {
       appEvent('update_timezone_details');
       ShowSuccess('Timezone successfully updated');
     } else {
-      const failure = handleError(reply);
+      // A 401 signs the user out, as on every other call.
+      const failure = reply.status === 401 ? await handleResponse(reply).then(() => handleError(reply), (refused: unknown) => refused) : handleError(reply);
       ShowError(null, failure);
       dispatch({ type: Mutations.PROFILE_UPDATE_ERROR, payload: failure });
     }

@@ -198,6 +198,10 @@ export function ProfileReducer(state: ProfileState = profileInitialState, action
       }));
       return activePackages ? { ...state, activePackages, isUpdating: true } : state;
     }
+    case Mutations.PACKAGE_UPDATE_REVERT: {
+      const { availablePackages, activePackages } = action.payload as { availablePackages: readonly PackageRecord[]; activePackages: readonly PackageRecord[] };
+      return { ...state, availablePackages, activePackages };
+    }
     case Mutations.AUTH_LOGOUT:
       return profileInitialState;
     default:

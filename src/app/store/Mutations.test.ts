@@ -23,10 +23,10 @@ const taggingValues = {
 };
 
 describe('Mutations', () => {
-  it('holds 205 action types with distinct values', () => {
+  it('holds 207 action types with distinct values', () => {
     const values = Object.values(Mutations);
-    expect(values).toHaveLength(205);
-    expect(new Set(values).size).toBe(205);
+    expect(values).toHaveLength(207);
+    expect(new Set(values).size).toBe(207);
   });
 
   it('gives 17 tagging keys their own values and every other key its own name', () => {

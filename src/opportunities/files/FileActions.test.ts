@@ -229,6 +229,21 @@ describe('pre-signed addresses', () => {
     expect((await requestsTo('downloads/pre-sign-cloud'))[0]?.query).toEqual({ name: 'Check & card #2.pdf' });
   });
 
+  it.each([
+    ['with a message', { status: 503, body: { message: 'Files are resting.' } }, 'Files are resting.'],
+    ['without one', { status: 500, body: {} }, GENERIC_ERROR_TEXT],
+    ['without a reply', { drop: true }, GENERIC_ERROR_TEXT],
+  ])('a download address refused %s gives nothing and says so', async (_case, fault, shown) => {
+    const { dispatch } = await signedInStar();
+    await fetch(`${sandbox.origin}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify([{ method: 'GET', path: 'downloads/pre-sign-cloud', ...fault }]),
+    });
+    expect(await dispatch(FileActions.fetchFileDownloadUrl('card.pdf'))).toBeUndefined();
+    expect(snackbars()).toEqual([shown]);
+  });
+
   it('uploads a file as its raw bytes with its own content type, readable at its download address', async () => {
     const { dispatch } = await signedInStar();
     const file = { uri: 'data:application/pdf;base64,JVBERi0=', name: 'card.pdf', type: 'application/pdf' };

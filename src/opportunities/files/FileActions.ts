@@ -186,7 +186,8 @@ function addressIn(reply: unknown): string {
 
 /**
  * The short-lived download address of the stored file `name`, or nothing when the
- * server gives none (its message, when it sends one, is shown).
+ * server gives none: its message is shown, or the generic text, so a tap that opens
+ * nothing is never left unexplained.
  */
 function fetchFileDownloadUrl(name: string): AppThunk<Promise<string | undefined>> {
   return async (_dispatch, getState) => {
@@ -196,9 +197,7 @@ function fetchFileDownloadUrl(name: string): AppThunk<Promise<string | undefined
       });
       return addressIn(await handleResponse(reply));
     } catch (failure) {
-      const message = serverMessage(failure);
-      if (message) ShowError(message, failure);
-      else CaptureException(failure);
+      ShowError(serverMessage(failure) ?? null, failure);
       return undefined;
     }
   };

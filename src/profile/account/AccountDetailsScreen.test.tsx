@@ -36,7 +36,7 @@ async function save(): Promise<void> {
 }
 
 describe('AccountDetailsScreen', () => {
-  it('saves the form, follows the device-zone switch and closes at once', async () => {
+  it('saves the form, follows the device-zone switch and closes once saved', async () => {
     await open();
     expect(opened.fakes.appAnalytics.screenViews).toEqual([{ screen_name: 'AccountDetailsScreen', screen_class: 'AccountDetailsScreen' }]);
     type('first_name', 'Rylee');
@@ -57,6 +57,29 @@ describe('AccountDetailsScreen', () => {
     expect(opened.store.getState().auth.useDeviceLocale).toBe(false);
     expect(snackbars()).toEqual(['Profile successfully updated']);
     expect(opened.analytics.track).toHaveBeenCalledWith(expect.objectContaining({ sectionName: 'Account Details' }));
+  });
+
+  it('a refused save stays open with what was typed, and saves once on a second press', async () => {
+    await open();
+    const fault = (body: unknown) =>
+      fetch(`${sandbox.origin}/__sandbox/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    await fault([{ method: 'PUT', path: 'users/101', status: 500, body: { message: 'Try again later' }, times: 1 }]);
+    type('first_name', 'Rylee');
+    await save();
+    expect(snackbars()).toEqual(['Try again later']);
+    expect(opened.isOpen()).toBe(true);
+    expect((screen.getByTestId('account.first_name.input') as HTMLInputElement).value).toBe('Rylee');
+    expect(opened.store.getState().profile.user).toMatchObject({ first_name: 'Riley' });
+
+    await fault([{ method: 'PUT', path: 'users/101', delayMs: 300, times: 1 }]);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('account.screen.buttons.primary'));
+      fireEvent.click(screen.getByTestId('account.screen.buttons.primary'));
+    });
+    await opened.settle();
+    expect(await requests('PUT', 'users/101')).toHaveLength(2);
+    expect(opened.isOpen()).toBe(false);
+    expect(opened.store.getState().profile.user).toMatchObject({ first_name: 'Rylee' });
   });
 
   it('does not save while a check fails, and shows each failing field', async () => {

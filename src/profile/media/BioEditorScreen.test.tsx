@@ -28,6 +28,30 @@ it('opens on the stored biography and saves the edit reduced to the allow-list',
   expect(h.navigation.getSnapshot().modals).toHaveLength(0);
 });
 
+it('a refused save keeps the text for the next opening, until a save is taken', async () => {
+  let refuse = true;
+  h = profileHarness(aStar(), (call) => {
+    if (refuse) throw new TypeError('Failed to fetch');
+    return aStar({ profile: { description: (call.body as { profile: { description: string } }).profile.description } });
+  });
+  await openEditor();
+  h.fakes.richTextEditor.type('<p>New bio</p>');
+  act(() => h.navigation.pressTopBarButton('confirmButton', 'bio-profile-modal'));
+  await waitFor(() => expect(h.sent).toHaveLength(1));
+  await waitFor(() => expect(h.navigation.getSnapshot().modals).toHaveLength(0));
+  expect(h.store.getState().profile.user?.profile?.description).toBe('<p>Old</p>');
+
+  await openEditor();
+  expect(h.fakes.richTextEditor.html).toBe('<p>New bio</p>');
+  refuse = false;
+  act(() => h.navigation.pressTopBarButton('confirmButton', 'bio-profile-modal'));
+  await waitFor(() => expect(h.store.getState().profile.user?.profile?.description).toBe('<p>New bio</p>'));
+  await waitFor(() => expect(h.navigation.getSnapshot().modals).toHaveLength(0));
+
+  await openEditor();
+  expect(h.fakes.richTextEditor.html).toBe('<p>New bio</p>');
+});
+
 it('an empty editor closes without saving and keeps the stored biography', async () => {
   h = profileHarness();
   await openEditor();

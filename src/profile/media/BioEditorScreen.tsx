@@ -27,6 +27,10 @@ const TOOLS: readonly { readonly format: RichTextFormat; readonly path: string; 
 
 const TOOLBAR_HEIGHT = 50;
 
+// A biography the server refused, per user: the editor opens on it next time, since
+// the error closes the editor.
+const unsentBios = new Map<string, string>();
+
 function profileOf(props: ScreenProps): UserProfile | null {
   const profile = props.profile;
   return typeof profile === 'object' && profile !== null ? (profile as UserProfile) : null;
@@ -47,7 +51,8 @@ export function BioEditorScreen(props: ScreenProps): ReactElement {
   const controller = useRef<RichTextController | null>(null);
   const [active, setActive] = useState<readonly RichTextFormat[]>([]);
   const [linkDraft, setLinkDraft] = useState<string | null>(null);
-  const [initialHtml] = useState(() => profileOf(props)?.description ?? '');
+  const userKey = String(store.getState().auth.id);
+  const [initialHtml] = useState(() => unsentBios.get(userKey) ?? profileOf(props)?.description ?? '');
   const { Editor } = platform.richTextEditor;
 
   useEffect(() => {
@@ -56,14 +61,26 @@ export function BioEditorScreen(props: ScreenProps): ReactElement {
 
   const close = () => void ModalFunctions.dismissModal(componentId).catch((failure: unknown) => CaptureException(failure));
 
+  const saving = useRef(false);
   const save = async () => {
+    // One save at a time.
+    if (saving.current) return;
     const written = controller.current?.getHtml() ?? '';
     // Only the renderer's allow-list goes to the server.
     const html = written === '' ? '' : await platform.htmlRenderer.sanitize(written);
     if (html !== '') {
       Analytics.AccountAnalytics.accountSectionEditEvent(store.getState().auth.analytics, 'Bio');
-      // The modal closes at once; the update shows its own outcome.
-      store.dispatch(ProfileActions.updateUser({ profile: { description: html } })).catch(() => undefined);
+      saving.current = true;
+      try {
+        await store.dispatch(ProfileActions.updateUser({ profile: { description: html } }));
+      } catch {
+        // The refusal has been shown (and has closed the editor): the text waits for another try.
+        unsentBios.set(userKey, html);
+        return;
+      } finally {
+        saving.current = false;
+      }
+      unsentBios.delete(userKey);
     }
     close();
   };

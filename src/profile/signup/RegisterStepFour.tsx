@@ -58,15 +58,20 @@ export function RegisterStepFour({ componentId, currentScreen = 'RegisterStepFou
     if (key !== 'manager_email') setValid((held) => ({ ...held, [key]: validators[key](text) }));
   };
 
-  // The reply is not waited for: the sign-up goes on, and the update reports its own outcome.
-  const submit = () => {
+  // The sign-up goes on once the server has the details: a refused update has shown its
+  // error, and the step stays with what was typed for another try.
+  const submit = async () => {
     const update = managerUpdate(answer, details, valid.manager && valid.agency);
     if (!update) {
       ShowError(MANDATORY_FIELDS);
       return;
     }
     if (answer !== YES) setDetails({ ...NO_MANAGER });
-    dispatch(ProfileActions.updateUser(update)).catch(() => undefined);
+    try {
+      await dispatch(ProfileActions.updateUser(update));
+    } catch {
+      return;
+    }
     getNextStep(currentScreen);
   };
 
@@ -98,7 +103,7 @@ export function RegisterStepFour({ componentId, currentScreen = 'RegisterStepFou
       place="managerDetails"
       title={texts?.mainText}
       nextText={texts?.nextButtonText}
-      onNext={submit}
+      onNext={() => void submit()}
       busy={isUpdating}
     >
       <BoxContainer

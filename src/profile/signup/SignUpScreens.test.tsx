@@ -255,7 +255,20 @@ describe('the personal details step', () => {
 });
 
 describe('the manager step', () => {
-  it('"No" clears the manager and goes on without waiting for the reply', async () => {
+  it('stays with what was typed when the update is refused', async () => {
+    start();
+    signedIn();
+    failing.add('updateUser');
+    app.render(<RegisterStepFour componentId="manager" currentScreen="RegisterStepFour" />);
+    await press('managerDetails.answer.0');
+    await type('managerDetails.manager.input', 'Alex Morgan');
+    await type('managerDetails.agency.input', 'Morgan Talent');
+    await press('managerDetails.screen.buttons.primary');
+    expect(names()).toEqual(['updateUser']);
+    expect((screen.getByTestId('managerDetails.agency.input') as HTMLInputElement).value).toBe('Morgan Talent');
+  });
+
+  it('"No" clears the manager and goes on once the server has it', async () => {
     start();
     signedIn({ profile: { manager: 'Alex Morgan', agency: 'Morgan Talent' } });
     app.render(<RegisterStepFour componentId="manager" currentScreen="RegisterStepFour" />);

@@ -109,13 +109,15 @@ describe('tag searches', () => {
 describe('attaching a career', () => {
   const footballer = { id: 211, name: 'Footballer', ancestors: [{ id: 200, name: 'Sport' }, { id: 201, name: 'Athlete' }] };
 
-  it('shows it at once in place of its ancestors, saves it, then closes the overlays', async () => {
+  it('shows it at once in place of its ancestors, saves it, then says so and closes the overlays', async () => {
     const { dispatch, state, analytics } = await signedInStar('career', [{ id: 201, name: 'Athlete' }]);
 
     const attaching = dispatch(TaggingActions.attachTagNode(JSON.stringify(footballer)));
     expect(state().tags.talentNodes).toEqual([{ ...footballer, current: true }]);
-    expect(snackbars()).toEqual(['Career added successfully.']);
+    // Not before the server has it.
+    expect(snackbars()).toEqual([]);
     await attaching;
+    expect(snackbars()).toEqual(['Career added successfully.']);
 
     expect(urls).toEqual(['talent-nodes/101/211/attach']);
     expect(overlaysDismissed()).toBe(1);
@@ -128,14 +130,15 @@ describe('attaching a career', () => {
     ]);
   });
 
-  it('refused, shows why, keeps the change and leaves the overlays open', async () => {
-    const { dispatch, state } = await signedInStar('career');
+  it('refused, shows why, takes the change back and leaves the overlays open', async () => {
+    const athlete = { id: 201, name: 'Athlete' };
+    const { dispatch, state } = await signedInStar('career', [athlete]);
     await addFaults({ method: 'PUT', path: '/api/talent-nodes/101/211/attach', status: 422, body: { message: 'Not for you.' } });
 
     await dispatch(TaggingActions.attachTagNode(footballer));
 
-    expect(snackbars().at(-1)).toBe('Not for you.');
-    expect(state().tags.talentNodes).toHaveLength(1);
+    expect(snackbars()).toEqual(['Not for you.']);
+    expect(state().tags.talentNodes).toEqual([athlete]);
     expect(overlaysDismissed()).toBe(0);
   });
 
@@ -225,12 +228,13 @@ describe('withdrawing and removing, by section', () => {
     expect(overlaysDismissed()).toBe(2);
   });
 
-  it('in careers, a held node is detached at once and said so', async () => {
+  it('in careers, a held node is detached at once and said so once the server has it', async () => {
     const { dispatch, state, analytics } = await signedInStar('career', [{ id: 201, name: 'Athlete' }, { id: 202, name: 'Motivational Speaker' }]);
     const detaching = dispatch(TaggingActions.detachTagNode({ id: 201, name: 'Athlete' }));
     expect(state().tags.talentNodes.map((node) => node.id)).toEqual([202]);
-    expect(snackbars()).toEqual(['Career removed successfully.']);
+    expect(snackbars()).toEqual([]);
     await detaching;
+    expect(snackbars()).toEqual(['Career removed successfully.']);
     expect(calls).toEqual([{ method: 'PUT', url: 'talent-nodes/101/201/detach', body: {} }]);
     expect(analytics.track).toHaveBeenCalledWith(expect.objectContaining({ eventName: 'Account Tagging Element Removed', sectionName: 'Career', tagName: 'Athlete' }));
   });
@@ -254,11 +258,11 @@ describe('withdrawing and removing, by section', () => {
     expect(calls).toEqual([{ method: 'PUT', url: 'personal-interests/101/401/deselect', body: {} }]);
   });
 
-  it('a refused removal shows why, clears the flag and keeps the local change', async () => {
+  it('a refused removal shows why, clears the flag and puts the career back', async () => {
     const { dispatch, state } = await signedInStar('career', [{ id: 212, name: 'Swimmer' }]);
     await dispatch(TaggingActions.detachTagNode({ id: 212, name: 'Swimmer' }));
-    expect(snackbars().at(-1)).toBe('Not found.');
-    expect(state().tags).toMatchObject({ talentNodes: [], loading: false });
+    expect(snackbars()).toEqual(['Not found.']);
+    expect(state().tags).toMatchObject({ talentNodes: [{ id: 212, name: 'Swimmer' }], loading: false });
   });
 });
 
@@ -276,6 +280,9 @@ describe('attaching by section', () => {
   it('in specialities a pending suggestion becomes a specialist topic', async () => {
     const sailing = anInterest(9000, '', { pending: 1, selected: 1, type: 'interest' });
     const { dispatch, state } = await signedInStar('specialities', [], { suggestedInterests: [sailing] });
+    // The stand-in holds no such suggestion: it takes the call as the marketplace would.
+    await addFaults({ method: 'PUT', path: '/api/interest-categories/101/9000/select', status: 200, body: {} });
+    calls.length = 0;
     await dispatch(TaggingActions.attachTagNode(sailing));
     expect(state().tags.suggestedInterests).toEqual([{ ...sailing, type: 'specialist' }]);
     expect(calls).toEqual([{ method: 'PUT', url: 'interest-categories/101/9000/select', body: { type: 'specialist' } }]);

@@ -10,7 +10,7 @@ import type { AppDispatch, AppThunk } from '../../app/store/AppState';
 import { Mutations } from '../../app/store/Mutations';
 import { platform } from '../../platform';
 import { taggingSectionOf, type TagSectionKind } from './taggingSectionOf';
-import type { InterestCategories, TagNode } from './TaggingReducer';
+import type { HeldTags, InterestCategories, TagNode } from './TaggingReducer';
 
 const PAGE_SIZE = 15;
 
@@ -122,14 +122,22 @@ function searchTag({ parent = null, searchString = '' }: TagSearch = {}): AppThu
 
 type Change = { readonly method: 'PUT' | 'DELETE'; readonly path: string; readonly body?: Record<string, unknown> };
 
+/** The user's tags as the slice held them before a change shown ahead of its call. */
+function heldTags(getState: GetState): HeldTags {
+  const { talentNodes, vettingNodes, interestCategories, suggestedInterests, specialistTopics, hobbies } = getState().tags;
+  return { talentNodes, vettingNodes, interestCategories, suggestedInterests, specialistTopics, hobbies };
+}
+
 // Sends a tag change whose reply carries nothing the app reads. The flag comes down
-// either way; true when the server took the change.
-async function sendChange(dispatch: AppDispatch, getState: GetState, change: Change): Promise<boolean> {
+// either way; true when the server took the change. A refused change is taken back
+// (`before`), so the screen shows what the server holds.
+async function sendChange(dispatch: AppDispatch, getState: GetState, change: Change, before: HeldTags): Promise<boolean> {
   try {
     const init: RequestInit = { method: change.method, headers: jsonHeaders(getState) };
     if (change.body) init.body = JSON.stringify(change.body);
     await accepted(await send(change.path, init));
   } catch (failure) {
+    dispatch({ type: Mutations.TAGGING_RESTORE, payload: before });
     fail(dispatch, Mutations.TAGGING_OPERATION_IN_PROGRESS, failure);
     return false;
   }
@@ -182,9 +190,10 @@ function setCareerRetired(nodeId: number, status: boolean, pending = false): App
       ShowError(null, failure);
       return;
     }
+    const before = heldTags(getState);
     dispatch({ type: Mutations.TAGGING_OPERATION_IN_PROGRESS, payload: true });
     dispatch({ type: pending ? Mutations.TAGGING_SET_RETIRED_PENDING : Mutations.TAGGING_SET_RETIRED, payload: { id: nodeId, status } });
-    await sendChange(dispatch, getState, { method: 'PUT', path, body: { status } });
+    await sendChange(dispatch, getState, { method: 'PUT', path, body: { status } }, before);
   };
 }
 
@@ -192,7 +201,6 @@ function setCareerRetired(nodeId: number, status: boolean, pending = false): App
 function attachLocally(dispatch: AppDispatch, section: TagSectionKind, node: TagNode): void {
   switch (section) {
     case 'career':
-      ShowSuccess('Career added successfully.');
       dispatch({ type: Mutations.TAGGING_ATTACH_NODE, payload: node });
       return;
     case 'interests':
@@ -228,9 +236,13 @@ function attachTagNode(tag: TagNode | string): AppThunk {
     const ready = prepared(getState, tag, (node, uid) => attachCall(section, uid, node));
     if (!ready) return;
     appliedEvent(getState, section, ready.node.name);
+    const before = heldTags(getState);
     attachLocally(dispatch, section, ready.node);
     dispatch({ type: Mutations.TAGGING_OPERATION_IN_PROGRESS, payload: true });
-    if (await sendChange(dispatch, getState, ready.call)) await platform.navigation.dismissAllOverlays();
+    if (!(await sendChange(dispatch, getState, ready.call, before))) return;
+    // Told only once the server has it.
+    if (section === 'career') ShowSuccess('Career added successfully.');
+    await platform.navigation.dismissAllOverlays();
   };
 }
 
@@ -238,7 +250,6 @@ function detachLocally(dispatch: AppDispatch, section: TagSectionKind, node: Tag
   switch (section) {
     case 'career':
       dispatch({ type: Mutations.TAGGING_DETACH_NODE, payload: node });
-      ShowSuccess('Career removed successfully.');
       return;
     case 'interests':
       dispatch({ type: Mutations.TAGGING_TOGGLE_INTEREST_SELECTION, payload: node });
@@ -273,9 +284,10 @@ function detachTagNode(tag: TagNode | string): AppThunk {
     const ready = prepared(getState, tag, (node, uid) => detachCall(section, uid, node));
     if (!ready) return;
     AccountAnalytics.AccountTaggingElementRemovedEvent(getState().auth.analytics, sectionLabels[section], ready.node.name);
+    const before = heldTags(getState);
     detachLocally(dispatch, section, ready.node);
     dispatch({ type: Mutations.TAGGING_OPERATION_IN_PROGRESS, payload: true });
-    await sendChange(dispatch, getState, ready.call);
+    if ((await sendChange(dispatch, getState, ready.call, before)) && section === 'career') ShowSuccess('Career removed successfully.');
   };
 }
 
@@ -335,9 +347,10 @@ function deselectPendingTagNode(tag: TagNode | string): AppThunk {
     const section = sectionOf(getState);
     const ready = prepared(getState, tag, (node, uid) => withdrawCall(section, uid, node));
     if (!ready) return;
+    const before = heldTags(getState);
     dispatch({ type: Mutations.TAGGING_OPERATION_IN_PROGRESS, payload: true });
     dispatch({ type: Mutations.TAGGING_DETACH_PENDING_NODE, payload: ready.node });
-    if (await sendChange(dispatch, getState, ready.call)) await platform.navigation.dismissAllOverlays();
+    if (await sendChange(dispatch, getState, ready.call, before)) await platform.navigation.dismissAllOverlays();
   };
 }
 

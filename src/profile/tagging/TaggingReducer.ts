@@ -38,6 +38,9 @@ export type TagsState = {
   refreshing: boolean;
 };
 
+/** The user's own tags, as the server last held them (put back when a change is refused). */
+export type HeldTags = Pick<TagsState, 'talentNodes' | 'vettingNodes' | 'interestCategories' | 'suggestedInterests' | 'specialistTopics' | 'hobbies'>;
+
 export const tagsInitialState: TagsState = {
   section: '',
   allTags: [],
@@ -181,6 +184,8 @@ export function TaggingReducer(state: TagsState = tagsInitialState, action: AppA
       return { ...state, hobbies: action.payload as TagNode[] };
     case Mutations.TAGGING_SET_HOBBY_SUGGESTIONS:
       return { ...state, hobbySuggestions: action.payload as TagNode[] };
+    case Mutations.TAGGING_RESTORE:
+      return { ...state, ...(action.payload as HeldTags) };
     case Mutations.AUTH_LOGOUT:
       return tagsInitialState;
     default:
