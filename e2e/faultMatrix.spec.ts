@@ -12,6 +12,7 @@ import { closeEverything, openTab, openThread } from './faultMatrix/moves';
 import { grantTokens } from './support/signIn';
 import { AppSession, GENERIC_ERROR, STAR } from './faultMatrix/session';
 import { standIn, type Route } from './faultMatrix/standIn';
+import { longInputs } from './faultMatrix/longInputs';
 
 const usual: Record<ServerScenario, Outcome> = {
   'a 500 with a message': { snackbar: SERVER_MESSAGE },
@@ -364,55 +365,8 @@ test.describe('script and event attributes in what the server fills with HTML', 
   }
 });
 
-// 10,000 characters, in words, as a person pasting a long text would give them.
-const LONG_TEXT = `${Array.from({ length: 1_000 }, (_, index) => `word${String(index).padStart(5, '0')} `).join('').slice(0, 9_999)}.`;
-
-type LongInput = {
-  readonly name: string;
-  /** The call the text goes out with. */
-  readonly route: Route;
-  /** Opens the field, from anywhere in the signed-in app, and returns it. */
-  open(page: Page): Promise<Locator>;
-  submit(page: Page): Promise<void>;
-  /** What the stand-in answers such a text with. */
-  readonly refusal: string;
-  /** The text is offered again after the refusal. */
-  kept(page: Page): Promise<Locator>;
-};
-
-async function openComment(page: Page): Promise<Locator> {
-  await openTab(page, 'discover');
-  await page.getByTestId('discover').getByTestId(`opportunityCell.${OPEN_REQUEST}`).click();
-  await page.getByTestId('detail.buttons').getByRole('button', { name: 'Apply', exact: true }).click({ timeout: 15_000 });
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Apply with Comment' }).click();
-  return page.getByTestId('comment.input');
-}
-
-async function openComposer(page: Page): Promise<Locator> {
-  await openThread(page, KEYNOTE_THREAD);
-  return page.getByTestId('chat.composer');
-}
-
-const longInputs: readonly LongInput[] = [
-  {
-    name: 'the apply comment',
-    route: { method: 'PUT', path: `requests/${OPEN_REQUEST}/apply` },
-    open: openComment,
-    submit: (page) => page.getByTestId('comment.buttons').getByRole('button', { name: 'Save & Close' }).click(),
-    refusal: 'The comment may not be greater than 2000 characters.',
-    kept: openComment,
-  },
-  {
-    name: 'a chat message',
-    route: { method: 'POST', path: `message/${KEYNOTE_THREAD}` },
-    open: openComposer,
-    submit: (page) => page.getByTestId('chat.send.press').click(),
-    refusal: 'The text may not be greater than 5000 characters.',
-    kept: openComposer,
-  },
-];
-
 test.describe('a 10,000-character input', () => {
+  // The star's page is shared; a visitor or another user gets a page of their own.
   let shared: AppSession | null = null;
   test.afterAll(async () => {
     await shared?.close();
@@ -423,36 +377,71 @@ test.describe('a 10,000-character input', () => {
     test(`in ${input.name}: the refusal shows, the text stays and the app goes on`, async ({ browser, request, baseURL }) => {
       await recordRow(otherFaults, 'a 10,000-character input', input.name, async () => {
         const server = standIn(request);
-        if (!shared) {
+        const who = input.as === undefined ? STAR : input.as;
+        let own: AppSession | null = null;
+        if (who !== STAR) {
+          await server.reset(shared !== null);
+          own = await AppSession.open(browser, baseURL!);
+          if (who) await own.signIn(who);
+        } else if (!shared) {
           await server.reset();
           shared = await AppSession.open(browser, baseURL!);
           await shared.signIn();
         } else {
           await server.reset(true);
         }
-        const session = shared;
+        const session = own ?? shared!;
         const { page } = session;
-        await session.clearSnackbar();
-        const shown = (await session.snackbars()).length;
-        const field = await input.open(page);
-        await field.fill(LONG_TEXT);
-        await expect(field).toHaveValue(LONG_TEXT);
-        const answered = page.waitForResponse((response) => isRoute(response.url(), response.request().method(), input.route));
-        await input.submit(page);
-        expect((await answered).status()).toBe(422);
-        await session.expectSnackbar(shown, input.refusal);
-        const again = await input.kept(page);
-        await expect(again).toHaveValue(LONG_TEXT);
-        await again.fill('');
-        // The app goes on.
-        await openTab(page, 'bookings');
-        await expect(page.getByTestId('bookings.list').getByTestId(/^opportunityCell\.\d+$/).first()).toBeVisible({ timeout: 15_000 });
-        await session.expectNoTokenInTheClear();
-        expect(session.pageErrors).toEqual([]);
+        try {
+          await session.clearSnackbar();
+          const shown = (await session.snackbars()).length;
+          const fields = await input.open(session);
+          for (const { field, text } of fields) await typeLong(field, text);
+          const route = input.route;
+          const answered = route && page.waitForResponse((response) => isRoute(response.url(), response.request().method(), route));
+          await input.submit(page);
+          if (answered) expect((await answered).status()).toBe(input.status ?? 422);
+          await session.expectSnackbar(shown, input.refusal);
+          const again = await input.kept(session);
+          expect(again).toHaveLength(fields.length);
+          for (const [index, field] of again.entries()) await expectText(field, fields[index]!.text);
+          if (input.goOn) await input.goOn(session);
+          else await goOnToBookings(page);
+          if (session.tokens.size > 0) await session.expectNoTokenInTheClear();
+          expect(session.pageErrors).toEqual([]);
+        } finally {
+          await own?.close();
+        }
       });
     });
   }
 });
+
+// An input takes the text as a paste would; the rich-text editor as typed.
+async function typeLong(field: Locator, text: string): Promise<void> {
+  if (await isTextInput(field)) {
+    await field.fill(text);
+  } else {
+    await field.click();
+    await field.page().keyboard.press('ControlOrMeta+A');
+    await field.page().keyboard.insertText(text);
+  }
+  await expectText(field, text);
+}
+
+// Told apart by a short account of the difference: the texts are too long to print.
+async function expectText(field: Locator, text: string): Promise<void> {
+  const differs = (held: string) => (held === text ? 'the text typed' : `${held.length} characters: "${held.slice(0, 40)}…"`);
+  const input = await isTextInput(field);
+  await expect.poll(async () => differs(input ? await field.inputValue() : await field.innerText())).toBe('the text typed');
+}
+
+const isTextInput = (field: Locator) => field.evaluate((node) => node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement);
+
+async function goOnToBookings(page: Page): Promise<void> {
+  await openTab(page, 'bookings');
+  await expect(page.getByTestId('bookings.list').getByTestId(/^opportunityCell\.\d+$/).first()).toBeVisible({ timeout: 15_000 });
+}
 
 const BOOKING_WITH_FILES = 6040;
 

@@ -36,7 +36,7 @@ async function save(): Promise<void> {
 }
 
 describe('AccountDetailsScreen', () => {
-  it('saves the form, follows the device-zone switch and closes at once', async () => {
+  it('saves the form, follows the device-zone switch and closes once saved', async () => {
     await open();
     expect(opened.fakes.appAnalytics.screenViews).toEqual([{ screen_name: 'AccountDetailsScreen', screen_class: 'AccountDetailsScreen' }]);
     type('first_name', 'Rylee');
@@ -57,6 +57,21 @@ describe('AccountDetailsScreen', () => {
     expect(opened.store.getState().auth.useDeviceLocale).toBe(false);
     expect(snackbars()).toEqual(['Profile successfully updated']);
     expect(opened.analytics.track).toHaveBeenCalledWith(expect.objectContaining({ sectionName: 'Account Details' }));
+  });
+
+  it('stays with what was typed when the server refuses the record', async () => {
+    await open();
+    const name = 'R'.repeat(300);
+    type('first_name', name);
+    await save();
+    expect(opened.isOpen()).toBe(true);
+    expect(snackbars()).toEqual(['The first name may not be greater than 255 characters.']);
+    expect((screen.getByTestId('account.first_name.input') as HTMLInputElement).value).toBe(name);
+    expect(opened.store.getState().profile.user).toMatchObject({ first_name: 'Riley' });
+    type('first_name', 'Rylee');
+    await save();
+    expect(opened.isOpen()).toBe(false);
+    expect((await requests('PUT', 'users/101')).length).toBe(2);
   });
 
   it('does not save while a check fails, and shows each failing field', async () => {

@@ -77,6 +77,7 @@ export function AccountDetailsScreen({ componentId }: ScreenProps): ReactElement
   // Errors show for fields the user has edited, and for all once Save found a fault.
   const [shownErrors, setShownErrors] = useState<ReadonlySet<TextKey> | 'all'>(new Set());
   const latestDetails = useRef(details);
+  const saving = useRef(false);
   latestDetails.current = details;
 
   useEffect(() => {
@@ -103,12 +104,23 @@ export function AccountDetailsScreen({ componentId }: ScreenProps): ReactElement
       ShowError(CHECK_FIELDS);
       return;
     }
+    // One save at a time, whichever button starts it.
+    if (saving.current) return;
+    saving.current = true;
     // An action creator, not a hook, whatever its name says.
     const { useDeviceLocale: followDeviceZone } = ProfileActions;
-    store.dispatch(ProfileActions.updateUser(accountRecord(form))).catch(() => undefined); // shown inside
+    const saved = store.dispatch(ProfileActions.updateUser(accountRecord(form)));
     store.dispatch(followDeviceZone(deviceLocalize));
     Analytics.AccountAnalytics.accountSectionEditEvent(store.getState().auth.analytics, 'Account Details');
-    popScreen(componentId);
+    // A refused save (its message shown inside) keeps the screen, and what was typed, for another try.
+    saved
+      .then(
+        () => popScreen(componentId),
+        () => undefined,
+      )
+      .finally(() => {
+        saving.current = false;
+      });
   };
 
   useUnsavedChanges({ componentId, dirty, save: submit });

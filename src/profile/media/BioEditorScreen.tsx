@@ -39,6 +39,10 @@ function linkAddress(text: string): string | null {
   return /^[a-z][a-z0-9+.-]*:/i.test(trimmed) ? trimmed : `https://${trimmed}`;
 }
 
+// A biography the server refused, with its writer: the next editor of the same user
+// opens on it rather than on the stored one, so nothing written is lost.
+let unsent: { readonly userId: number | null; readonly html: string } | null = null;
+
 /** The biography editor: formatted text saved as HTML in the profile's description. */
 export function BioEditorScreen(props: ScreenProps): ReactElement {
   const { componentId } = props;
@@ -47,7 +51,10 @@ export function BioEditorScreen(props: ScreenProps): ReactElement {
   const controller = useRef<RichTextController | null>(null);
   const [active, setActive] = useState<readonly RichTextFormat[]>([]);
   const [linkDraft, setLinkDraft] = useState<string | null>(null);
-  const [initialHtml] = useState(() => profileOf(props)?.description ?? '');
+  const [initialHtml] = useState(() => {
+    const userId = store.getState().auth.id;
+    return unsent && unsent.userId === userId ? unsent.html : (profileOf(props)?.description ?? '');
+  });
   const { Editor } = platform.richTextEditor;
 
   useEffect(() => {
@@ -63,7 +70,15 @@ export function BioEditorScreen(props: ScreenProps): ReactElement {
     if (html !== '') {
       Analytics.AccountAnalytics.accountSectionEditEvent(store.getState().auth.analytics, 'Bio');
       // The modal closes at once; the update shows its own outcome.
-      store.dispatch(ProfileActions.updateUser({ profile: { description: html } })).catch(() => undefined);
+      const userId = store.getState().auth.id;
+      store.dispatch(ProfileActions.updateUser({ profile: { description: html } })).then(
+        () => {
+          unsent = null;
+        },
+        () => {
+          unsent = { userId, html };
+        },
+      );
     }
     close();
   };
