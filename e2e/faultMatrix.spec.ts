@@ -9,7 +9,7 @@ import { Matrix } from './faultMatrix/results';
 import { DELAY_MS, faultsFor, SERVER_MESSAGE, serverScenarios, type Outcome, type ServerScenario } from './faultMatrix/scenarios';
 import { KEYNOTE_THREAD, OPEN_REQUEST, screens, type Screen } from './faultMatrix/screens';
 import { closeEverything, openTab, openThread } from './faultMatrix/moves';
-import { grantTokens } from './support/signIn';
+import { grantTokens, submitSignIn } from './support/signIn';
 import { AppSession, GENERIC_ERROR, STAR } from './faultMatrix/session';
 import { standIn, type Route } from './faultMatrix/standIn';
 import { longInputs } from './faultMatrix/longInputs';
@@ -382,7 +382,7 @@ test.describe('a 10,000-character input', () => {
         if (who !== STAR) {
           await server.reset(shared !== null);
           own = await AppSession.open(browser, baseURL!);
-          if (who) await own.signIn(who);
+          if (who) await submitSignIn(own.page, who);
         } else if (!shared) {
           await server.reset();
           shared = await AppSession.open(browser, baseURL!);

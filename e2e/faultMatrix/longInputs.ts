@@ -1,12 +1,17 @@
 // The forms of the app, each with every text field filled with 10,000 characters at
 // once: what the user is told, that what they typed is offered again, and how they go on.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../support/signIn';
+import { primary, welcomeShown } from '../support/signUp';
 import { openProfile, openTab, openThread } from './moves';
 import { KEYNOTE_THREAD, OPEN_REQUEST } from './screens';
-import type { AppSession } from './session';
+import { STAR, type AppSession } from './session';
 import type { Route } from './standIn';
 
 export const LONG_LENGTH = 10_000;
+
+const NEW_STAR = 'newstar@demo.test';
+export const MANAGER = 'manager@demo.test';
 
 /** `head`, then `filler` repeated, then `tail`, 10,000 characters in all. */
 function sized(head: string, filler: string, tail = ''): string {
@@ -103,7 +108,168 @@ async function onScreen(page: Page, screen: string): Promise<Locator[]> {
   return inputsOf(page, screen);
 }
 
+
+// The server's answer to an address and password it does not know, in the app's words.
+const SIGN_IN_REFUSED = 'Incorrect email or password entered, please try again';
+
+/** The star signs in from the sign-in screen and reaches the home tabs. */
+async function signInAsStar({ page }: AppSession): Promise<void> {
+  await backToSignIn(page);
+  await page.getByTestId('login.email.input').fill(STAR);
+  await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
+  await page.getByTestId('login.signIn.primary').click();
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Back to the sign-in screen from a screen pushed over it. */
+async function backToSignIn(page: Page): Promise<void> {
+  const back = page.getByTestId('nav.topbar.back').or(page.getByTestId('nav.topbar.button.popStep')).locator('visible=true');
+  if ((await back.count()) > 0) await back.last().click();
+  await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
+}
+
+const signUpForm = ['firstName', 'lastName', 'email', 'phone', 'password', 'confirmation'];
+const signUpTexts: Record<string, string> = { email: LONG_EMAIL, phone: LONG_PHONE, password: LONG_PASSWORD, confirmation: LONG_PASSWORD };
+
+/** A star who has not finished sign-up, from the sign-in screen through the account form to the personal details step. */
+async function toPersonalDetails({ page }: AppSession): Promise<void> {
+  await page.getByTestId('login.email.input').fill(NEW_STAR);
+  await page.getByTestId('login.password.input').fill(DEMO_PASSWORD);
+  await page.getByTestId('login.signIn.primary').click();
+  await welcomeShown(page);
+  await page.getByTestId('welcome.start').click();
+  await expect(page.getByTestId('accountForm.screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('accountForm.phone.input').fill('+61 400 123 456');
+  await page.getByTestId('accountForm.password.input').fill(DEMO_PASSWORD);
+  await page.getByTestId('accountForm.confirmation.input').fill(DEMO_PASSWORD);
+  await page.getByTestId('accountForm.terms').click();
+  await primary(page, 'accountForm.screen').click();
+  await expect(page.getByTestId('personalDetails.screen')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The star's decline of the open request, with a suggestion for the client. */
+async function openDeclineComment(page: Page): Promise<Locator> {
+  await openTab(page, 'discover');
+  await page.getByTestId('discover').getByTestId(`opportunityCell.${OPEN_REQUEST}`).click();
+  await page.getByTestId('detail.buttons').getByRole('button', { name: 'Decline', exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Budget too low' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Decline with Comment' }).click();
+  await expect(page.getByTestId('comment.title')).toHaveText('Make a Suggestion');
+  return page.getByTestId('comment.input');
+}
+
+const MANAGED_REQUEST = 6058;
+const SHORTLISTED_STAR = 106;
+
+/** The manager's decline for a star on a request, with a suggestion for the client. */
+async function openManagerComment(page: Page): Promise<Locator> {
+  await openTab(page, 'requests');
+  await page.getByTestId('requests.list').getByTestId(`opportunityCell.${MANAGED_REQUEST}`).click({ timeout: 15_000 });
+  await page.getByTestId(`applicants.star.${SHORTLISTED_STAR}.rightAction`).click({ timeout: 15_000 });
+  await page.getByTestId('actionSheet').getByRole('button', { name: 'Decline' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Budget too low' }).click();
+  await expect(page.getByTestId('comment.title')).toHaveText('Make a Suggestion');
+  return page.getByTestId('comment.input');
+}
+
+const saveComment = (page: Page) => page.getByTestId('comment.buttons').getByRole('button', { name: 'Save & Close' }).click();
+
 export const longInputs: readonly LongInput[] = [
+  {
+    name: 'sign-in',
+    as: null,
+    route: { method: 'POST', path: 'oauth/token' },
+    status: 400,
+    async open({ page }) {
+      await expect(page.getByTestId('login.screen')).toBeVisible();
+      return [
+        { field: page.getByTestId('login.email.input'), text: LONG_EMAIL },
+        { field: page.getByTestId('login.password.input'), text: LONG_PASSWORD },
+      ];
+    },
+    submit: (page) => page.getByTestId('login.signIn.primary').click(),
+    refusal: SIGN_IN_REFUSED,
+    kept: async ({ page }) => [page.getByTestId('login.email.input'), page.getByTestId('login.password.input')],
+    goOn: signInAsStar,
+  },
+  {
+    name: 'forgot password',
+    as: null,
+    route: { method: 'POST', path: 'auth/reset' },
+    async open({ page }) {
+      await page.getByTestId('login.forgotPassword').click();
+      await expect(page.getByTestId('reset.screen')).toBeVisible({ timeout: 15_000 });
+      return [{ field: page.getByTestId('reset.email.input'), text: LONG_EMAIL }];
+    },
+    submit: (page) => page.getByTestId('reset.submit.primary').click(),
+    refusal: 'The email may not be greater than 255 characters.',
+    kept: async ({ page }) => [page.getByTestId('reset.email.input')],
+    goOn: signInAsStar,
+  },
+  {
+    name: 'sign-up: the account form',
+    as: null,
+    route: { method: 'POST', path: 'register-talent' },
+    async open({ page }) {
+      await page.getByTestId('login.createAccount').click();
+      await welcomeShown(page);
+      await page.getByTestId('welcome.start').click();
+      await expect(page.getByTestId('accountForm.screen')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('accountForm.terms').click();
+      return signUpForm.map((id) => ({ field: page.getByTestId(`accountForm.${id}.input`), text: signUpTexts[id] ?? LONG_TEXT }));
+    },
+    submit: (page) => primary(page, 'accountForm.screen').click(),
+    refusal: 'The first name may not be greater than 255 characters.',
+    kept: async ({ page }) => signUpForm.map((id) => page.getByTestId(`accountForm.${id}.input`)),
+    async goOn(session) {
+      // The form's own close button leaves sign-up.
+      await session.page.getByTestId('nav.topbar.button.closeScreen').click();
+      await signInAsStar(session);
+    },
+  },
+  {
+    name: 'sign-up: personal details',
+    as: null,
+    route: { method: 'PUT', path: 'users/104' },
+    async open(session) {
+      await toPersonalDetails(session);
+      return [{ field: session.page.getByTestId('personalDetails.website.input'), text: longLink('rileyhart.com') }];
+    },
+    submit: (page) => primary(page, 'personalDetails.screen').click(),
+    refusal: 'The talent website may not be greater than 255 characters.',
+    kept: async ({ page }) => [page.getByTestId('personalDetails.website.input')],
+    async goOn({ page }) {
+      await page.getByTestId('personalDetails.website.input').fill('rileyhart.com');
+      await primary(page, 'personalDetails.screen').click();
+      await expect(page.getByTestId('managerDetails.screen')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'sign-up: manager details',
+    as: null,
+    route: { method: 'PUT', path: 'users/104' },
+    async open(session) {
+      const { page } = session;
+      await toPersonalDetails(session);
+      await primary(page, 'personalDetails.screen').click();
+      await expect(page.getByTestId('managerDetails.screen')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('managerDetails.answer.0').click();
+      return [
+        { field: page.getByTestId('managerDetails.manager.input'), text: LONG_TEXT },
+        { field: page.getByTestId('managerDetails.agency.input'), text: LONG_TEXT },
+        { field: page.getByTestId('managerDetails.manager_phone.input'), text: LONG_PHONE },
+        { field: page.getByTestId('managerDetails.manager_email.input'), text: LONG_EMAIL },
+      ];
+    },
+    submit: (page) => primary(page, 'managerDetails.screen').click(),
+    refusal: 'The manager may not be greater than 255 characters.',
+    kept: async ({ page }) => ['manager', 'agency', 'manager_phone', 'manager_email'].map((field) => page.getByTestId(`managerDetails.${field}.input`)),
+    async goOn({ page }) {
+      await page.getByTestId('managerDetails.answer.1').click();
+      await primary(page, 'managerDetails.screen').click();
+      await expect(page.getByTestId('profilePicture.screen')).toBeVisible({ timeout: 15_000 });
+    },
+  },
   {
     name: 'the apply comment',
     route: { method: 'PUT', path: `requests/${OPEN_REQUEST}/apply` },
@@ -188,5 +354,31 @@ export const longInputs: readonly LongInput[] = [
     submit: (page) => page.getByTestId('additional.screen.buttons.primary').click(),
     refusal: 'The dietary requirements may not be greater than 5000 characters.',
     kept: ({ page }) => onScreen(page, 'additional.screen'),
+  },
+  {
+    name: 'the decline comment',
+    route: { method: 'PUT', path: `requests/${OPEN_REQUEST}/decline` },
+    open: async ({ page }) => [{ field: await openDeclineComment(page), text: LONG_TEXT }],
+    submit: saveComment,
+    refusal: 'The comment may not be greater than 2000 characters.',
+    kept: async ({ page }) => [await openDeclineComment(page)],
+    async goOn({ page }) {
+      await page.getByTestId('comment.input').fill('');
+    },
+  },
+  {
+    name: "the manager's response comment",
+    as: MANAGER,
+    route: { method: 'PUT', path: `requests/${MANAGED_REQUEST}/update_talent/${SHORTLISTED_STAR}` },
+    async open({ page }) {
+      await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+      return [{ field: await openManagerComment(page), text: LONG_TEXT }];
+    },
+    submit: saveComment,
+    refusal: 'The comment may not be greater than 2000 characters.',
+    kept: async ({ page }) => [await openManagerComment(page)],
+    async goOn({ page }) {
+      await page.getByTestId('comment.input').fill('');
+    },
   },
 ];

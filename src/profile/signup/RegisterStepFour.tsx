@@ -58,15 +58,18 @@ export function RegisterStepFour({ componentId, currentScreen = 'RegisterStepFou
     if (key !== 'manager_email') setValid((held) => ({ ...held, [key]: validators[key](text) }));
   };
 
-  // The reply is not waited for: the sign-up goes on, and the update reports its own outcome.
-  const submit = () => {
+  const submit = async () => {
     const update = managerUpdate(answer, details, valid.manager && valid.agency);
     if (!update) {
       ShowError(MANDATORY_FIELDS);
       return;
     }
     if (answer !== YES) setDetails({ ...NO_MANAGER });
-    dispatch(ProfileActions.updateUser(update)).catch(() => undefined);
+    try {
+      await dispatch(ProfileActions.updateUser(update));
+    } catch {
+      return; // the refusal is on screen; the step stays with what was typed
+    }
     getNextStep(currentScreen);
   };
 
@@ -98,7 +101,7 @@ export function RegisterStepFour({ componentId, currentScreen = 'RegisterStepFou
       testID="managerDetails.screen"
       title={texts?.mainText}
       primaryBtnText={texts?.nextButtonText}
-      primaryBtnAction={submit}
+      primaryBtnAction={() => void submit()}
       primaryBtnColor={paletteColor(theme, 'btnColor')}
       loading={isUpdating}
       primaryBtnDisabled={isUpdating}

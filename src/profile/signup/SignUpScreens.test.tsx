@@ -255,7 +255,7 @@ describe('the personal details step', () => {
 });
 
 describe('the manager step', () => {
-  it('"No" clears the manager and goes on without waiting for the reply', async () => {
+  it('"No" clears the manager and goes on once it is saved', async () => {
     start();
     signedIn({ profile: { manager: 'Alex Morgan', agency: 'Morgan Talent' } });
     app.render(<RegisterStepFour componentId="manager" currentScreen="RegisterStepFour" />);
@@ -288,6 +288,18 @@ describe('the manager step', () => {
       ['updateUser', { profile: { manager: 'Alex Morgan', agency: 'Morgan Talent', manager_phone: '', manager_email: '' } }],
       ['getNextStep', 'RegisterStepFour'],
     ]);
+  });
+  it('stays with the details typed when the update is refused', async () => {
+    start();
+    signedIn();
+    failing.add('updateUser');
+    app.render(<RegisterStepFour componentId="manager" currentScreen="RegisterStepFour" />);
+    await press('managerDetails.answer.0');
+    await type('managerDetails.manager.input', 'Alex Morgan');
+    await type('managerDetails.agency.input', 'Morgan Talent');
+    await press('managerDetails.screen.buttons.primary');
+    expect(names()).toEqual(['updateUser']);
+    expect((screen.getByTestId('managerDetails.agency.input') as HTMLInputElement).value).toBe('Morgan Talent');
   });
 });
 
