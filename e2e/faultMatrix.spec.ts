@@ -12,7 +12,7 @@ import { closeEverything, openTab, openThread } from './faultMatrix/moves';
 import { grantTokens, submitSignIn } from './support/signIn';
 import { AppSession, GENERIC_ERROR, STAR } from './faultMatrix/session';
 import { standIn, type Route } from './faultMatrix/standIn';
-import { longInputs } from './faultMatrix/longInputs';
+import { expectText, longInputs, typeLong } from './faultMatrix/longInputs';
 
 const usual: Record<ServerScenario, Outcome> = {
   'a 500 with a message': { snackbar: SERVER_MESSAGE },
@@ -416,27 +416,6 @@ test.describe('a 10,000-character input', () => {
     });
   }
 });
-
-// An input takes the text as a paste would; the rich-text editor as typed.
-async function typeLong(field: Locator, text: string): Promise<void> {
-  if (await isTextInput(field)) {
-    await field.fill(text);
-  } else {
-    await field.click();
-    await field.page().keyboard.press('ControlOrMeta+A');
-    await field.page().keyboard.insertText(text);
-  }
-  await expectText(field, text);
-}
-
-// Told apart by a short account of the difference: the texts are too long to print.
-async function expectText(field: Locator, text: string): Promise<void> {
-  const differs = (held: string) => (held === text ? 'the text typed' : `${held.length} characters: "${held.slice(0, 40)}…"`);
-  const input = await isTextInput(field);
-  await expect.poll(async () => differs(input ? await field.inputValue() : await field.innerText())).toBe('the text typed');
-}
-
-const isTextInput = (field: Locator) => field.evaluate((node) => node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement);
 
 async function goOnToBookings(page: Page): Promise<void> {
   await openTab(page, 'bookings');

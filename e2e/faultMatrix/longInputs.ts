@@ -1,7 +1,10 @@
 // The forms of the app, each with every text field filled with 10,000 characters at
 // once: what the user is told, that what they typed is offered again, and how they go on.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { DEMO_PASSWORD } from '../support/signIn';
+import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from '../support/bundle';
+import { clientWizardEntry, type ClientWizard } from '../support/clientWizard';
+import { harnessRunner } from '../support/harness';
+import { DEMO_PASSWORD, grantTokens } from '../support/signIn';
 import { primary, welcomeShown } from '../support/signUp';
 import { openProfile, openTab, openThread } from './moves';
 import { KEYNOTE_THREAD, OPEN_REQUEST } from './screens';
@@ -49,6 +52,28 @@ export type LongInput = {
   /** The user goes on elsewhere in the app; leaves it where the next row can start. */
   goOn?(session: AppSession): Promise<void>;
 };
+
+// An input takes the text as a paste would; the rich-text editor as typed.
+export async function typeLong(field: Locator, text: string): Promise<void> {
+  if (await isTextInput(field)) {
+    // A field on an earlier step of a wizard has been typed in on its way.
+    if ((await field.inputValue()) !== text) await field.fill(text);
+  } else {
+    await field.click();
+    await field.page().keyboard.press('ControlOrMeta+A');
+    await field.page().keyboard.insertText(text);
+  }
+  await expectText(field, text);
+}
+
+// Told apart by a short account of the difference: the texts are too long to print.
+export async function expectText(field: Locator, text: string): Promise<void> {
+  const differs = (held: string) => (held === text ? 'the text typed' : `${held.length} characters: "${held.slice(0, 40)}…"`);
+  const input = await isTextInput(field);
+  await expect.poll(async () => differs(input ? await field.inputValue() : await field.innerText())).toBe('the text typed');
+}
+
+const isTextInput = (field: Locator) => field.evaluate((node) => node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement);
 
 const filled = (fields: Locator[], text: string): LongField[] => fields.map((field) => ({ field, text }));
 
@@ -173,6 +198,94 @@ async function openManagerComment(page: Page): Promise<Locator> {
 }
 
 const saveComment = (page: Page) => page.getByTestId('comment.buttons').getByRole('button', { name: 'Save & Close' }).click();
+
+const CLIENT = 'client@demo.test';
+let wizardBundle: Promise<BrowserBundle> | null = null;
+const runWizard = harnessRunner<ClientWizard>();
+
+async function pickInDialog(page: Page, value: string): Promise<void> {
+  const dialog = page.getByTestId('datePicker');
+  await dialog.getByTestId('datePicker.input').fill(value);
+  await dialog.getByTestId('datePicker.confirm').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function choosePickerRow(page: Page, label: string): Promise<void> {
+  const modal = page.getByRole('dialog');
+  await modal.getByText(label, { exact: true }).click();
+  await expect(modal).toHaveCount(0);
+}
+
+/**
+ * The demo client, in a workspace that lets clients create requests, through every step
+ * of the new-request wizard: each text typed 10,000 characters long on its own step.
+ */
+async function fillWizard({ page }: AppSession): Promise<LongField[]> {
+  expect((await page.request.post('/__sandbox/settings', { data: { createBookings: true } })).ok()).toBe(true);
+  const tokens = await grantTokens(page.request, CLIENT);
+  wizardBundle ??= bundleForBrowser(clientWizardEntry);
+  // What the sign-in screen's page kept would come back over the client's sign-in.
+  await page.evaluate(() => localStorage.clear());
+  await openWithBundle(page, await wizardBundle, { url: new URL('/__e2e/client', page.url()).toString(), body: appPage });
+  await runWizard(page, 'start', tokens, { createBookings: true });
+  await page.getByTestId('requests.create').click({ timeout: 15_000 });
+  const next = page.getByTestId('wizard.buttons.primary');
+  await typeLong(page.getByTestId('wizard.name.input'), LONG_TEXT);
+  await page.getByTestId('wizard.category.box.press').click();
+  await choosePickerRow(page, 'Speaking');
+  await page.getByTestId('wizard.type.box.press').click();
+  await choosePickerRow(page, 'Guest Speaker');
+  await next.click();
+  await page.getByTestId('wizard.date.input').click();
+  await pickInDialog(page, '2027-08-20');
+  await next.click();
+  for (const [field, time] of [['arrival_time', '17:45'], ['athlete_start_time', '18:15'], ['athlete_leave_time', '21:00']] as const) {
+    await page.getByTestId(`wizard.${field}.input`).click();
+    await pickInDialog(page, time);
+  }
+  await page.getByTestId('wizard.travel.box.press').click();
+  await choosePickerRow(page, '1.5 Hours');
+  await next.click();
+  await page.getByTestId('wizard.location.input').pressSequentially('adelaide oval', { delay: 30 });
+  await page.getByRole('button', { name: /^Adelaide Oval, 1 War Memorial Drive/ }).click();
+  await typeLong(page.getByTestId('wizard.locationDetail.input'), LONG_TEXT);
+  await next.click();
+  await expect(page.getByTestId('wizard.step5.scroll')).toBeVisible();
+  await next.click();
+  await expect(page.getByTestId('wizard.step6.scroll')).toBeVisible();
+  return [{ field: page.getByTestId('wizard.description.input'), text: LONG_TEXT }];
+}
+
+async function wizardShort(page: Page): Promise<void> {
+  await page.getByTestId('wizard.buttons.secondary').click();
+  await page.getByTestId('wizard.buttons.secondary').click();
+  await page.getByTestId('wizard.locationDetail.input').fill('Members’ Dining Room, Level 2');
+  for (let press = 0; press < 3; press += 1) await page.getByTestId('wizard.buttons.secondary').click();
+  await page.getByTestId('wizard.name.input').fill('Harbourline Awards Night');
+  for (let press = 0; press < 5; press += 1) await page.getByTestId('wizard.buttons.primary').click();
+  await expect(page.getByTestId('wizard.step6.scroll')).toBeVisible();
+  await page.getByTestId('wizard.buttons.primary').click();
+  await expect(page.getByTestId('snackbar')).toContainText('Submitted request for approval successfully.', { timeout: 15_000 });
+  await expect(page.getByTestId('requests.list')).toContainText('Harbourline Awards Night');
+}
+
+/** Each step shows only its own fields: the earlier ones are looked at on their steps, on the way back and forth. */
+async function wizardKept({ page }: AppSession): Promise<Locator[]> {
+  const step = (number: number) => expect(page.getByTestId(`wizard.step${number}.scroll`)).toBeVisible();
+  const move = async (button: 'primary' | 'secondary', times: number) => {
+    for (let press = 0; press < times; press += 1) await page.getByTestId(`wizard.buttons.${button}`).click();
+  };
+  await step(6);
+  await move('secondary', 2);
+  await step(4);
+  await expectText(page.getByTestId('wizard.locationDetail.input'), LONG_TEXT);
+  await move('secondary', 3);
+  await step(1);
+  await expectText(page.getByTestId('wizard.name.input'), LONG_TEXT);
+  await move('primary', 5);
+  await step(6);
+  return [page.getByTestId('wizard.description.input')];
+}
 
 export const longInputs: readonly LongInput[] = [
   {
@@ -379,6 +492,20 @@ export const longInputs: readonly LongInput[] = [
     kept: async ({ page }) => [await openManagerComment(page)],
     async goOn({ page }) {
       await page.getByTestId('comment.input').fill('');
+    },
+  },
+  {
+    name: 'the new-request wizard',
+    as: null,
+    route: { method: 'POST', path: 'requests' },
+    open: fillWizard,
+    submit: (page) => page.getByTestId('wizard.buttons.primary').click(),
+    refusal: 'The name may not be greater than 200 characters.',
+    kept: wizardKept,
+    async goOn({ page }) {
+      // Shorter texts go through.
+      await page.getByTestId('wizard.description.input').fill('Arrive for pre-dinner drinks and give a 15 minute talk.');
+      await wizardShort(page);
     },
   },
 ];
