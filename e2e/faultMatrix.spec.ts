@@ -10,7 +10,7 @@ import { DELAY_MS, faultsFor, SERVER_MESSAGE, serverScenarios, type Outcome, typ
 import { KEYNOTE_THREAD, OPEN_REQUEST, screens, type Screen } from './faultMatrix/screens';
 import { closeEverything, openTab, openThread } from './faultMatrix/moves';
 import { grantTokens, submitSignIn } from './support/signIn';
-import { AppSession, GENERIC_ERROR, STAR } from './faultMatrix/session';
+import { AppSession, GENERIC_ERROR, sharedSession, STAR } from './faultMatrix/session';
 import { standIn, type Route } from './faultMatrix/standIn';
 import { expectText, longInputs, typeLong } from './faultMatrix/longInputs';
 
@@ -42,42 +42,26 @@ test.afterAll(() => {
 
 for (const screen of screens) {
   test.describe(screen.name, () => {
-    let shared: AppSession | null = null;
-
-    test.afterAll(async () => {
-      await shared?.close();
-      shared = null;
-    });
+    const signedIn = sharedSession();
 
     for (const scenario of serverScenarios) {
       const reason = screen.notApplicable?.[scenario];
       if (reason) continue;
       test(`${scenario} on ${screen.name}`, async ({ browser, request, baseURL }) => {
         test.setTimeout(90_000);
-        const server = standIn(request);
         const outcome = screen.outcomes?.[scenario] ?? usual[scenario];
         let session: AppSession;
         if (screen.signedOut) {
-          await server.reset();
+          await standIn(request).reset();
           session = await AppSession.open(browser, baseURL!);
-        } else if (shared) {
-          await server.reset(true);
-          session = shared;
         } else {
-          await server.reset();
-          session = shared = await AppSession.open(browser, baseURL!);
-          await session.signIn();
+          session = await signedIn();
         }
         try {
           await runRow(session, screen, scenario, outcome);
           serverFaults.record(scenario, screen.name, 'pass');
         } catch (failure) {
           serverFaults.record(scenario, screen.name, 'FAIL');
-          // A broken page would spoil the next rows of the screen.
-          if (!screen.signedOut) {
-            await shared?.close();
-            shared = null;
-          }
           throw failure;
         } finally {
           if (screen.signedOut) await session.close();
@@ -193,25 +177,17 @@ const hostileLinks: readonly { name: string; url: string; workspaceAlert?: boole
   { name: 'a script address', url: "javascript:window.faultMatrix.payloadRan.push('link')" },
 ];
 
+// The link handler belongs to the Bookings tab.
+const atBookings = (session: AppSession) => openTab(session.page, 'bookings');
+
 test.describe('hostile links through the link handler', () => {
-  let shared: AppSession | null = null;
-  test.afterAll(async () => {
-    await shared?.close();
-    shared = null;
-  });
+  const signedIn = sharedSession(atBookings);
 
   for (const link of hostileLinks) {
-    test(`a link with ${link.name} opens nothing`, async ({ browser, request, baseURL }) => {
+    test(`a link with ${link.name} opens nothing`, async ({ request, baseURL }) => {
       await recordRow(otherFaults, `hostile link: ${link.name}`, 'link handler', async () => {
         const server = standIn(request);
-        if (!shared) {
-          await server.reset();
-          shared = await AppSession.open(browser, baseURL!);
-          await shared.signIn();
-          // The link handler belongs to the Bookings tab.
-          await openTab(shared.page, 'bookings');
-        }
-        const session = shared;
+        const session = await signedIn();
         const { page } = session;
         await closeEverything(page);
         const before = (await server.requests()).length;
@@ -311,26 +287,14 @@ const payloads: readonly Payload[] = [
 ];
 
 test.describe('script and event attributes in what the server fills with HTML', () => {
-  let shared: AppSession | null = null;
-  test.afterAll(async () => {
-    await shared?.close();
-    shared = null;
-  });
+  const signedIn = sharedSession();
 
   for (const payload of payloads) {
     test(`${payload.name} run nothing and still read sanely`, async ({ browser, request, baseURL }) => {
       await recordRow(otherFaults, 'script and event attributes', payload.name, async () => {
         const server = standIn(request);
-        if (payload.signsInAfter) {
-          // The shared page stays signed in.
-          await server.reset(shared !== null);
-        } else if (!shared) {
-          await server.reset();
-          shared = await AppSession.open(browser, baseURL!);
-          await shared.signIn();
-        } else {
-          await server.reset(true);
-        }
+        // Back to the seed, the shared page signed in.
+        const shared = await signedIn();
         const { access_token } = await grantTokens(request, STAR);
         const served = await request.fetch(`/api/${payload.route.path}`, {
           method: payload.route.method,
@@ -341,7 +305,7 @@ test.describe('script and event attributes in what the server fills with HTML', 
         await server.addFaults([{ ...payload.route, status: 200, body: payload.fill(real) }]);
         const own = payload.signsInAfter ? await AppSession.open(browser, baseURL!) : null;
         if (own) await own.signIn();
-        const session = own ?? shared!;
+        const session = own ?? shared;
         await closeEverything(session.page);
         const field = await payload.show(session);
         await expect(field).toContainText(SANE_TEXT);
@@ -367,30 +331,19 @@ test.describe('script and event attributes in what the server fills with HTML', 
 
 test.describe('a 10,000-character input', () => {
   // The star's page is shared; a visitor or another user gets a page of their own.
-  let shared: AppSession | null = null;
-  test.afterAll(async () => {
-    await shared?.close();
-    shared = null;
-  });
+  const signedIn = sharedSession();
 
   for (const input of longInputs) {
     test(`in ${input.name}: the refusal shows, the text stays and the app goes on`, async ({ browser, request, baseURL }) => {
       await recordRow(otherFaults, 'a 10,000-character input', input.name, async () => {
-        const server = standIn(request);
         const who = input.as === undefined ? STAR : input.as;
         let own: AppSession | null = null;
         if (who !== STAR) {
-          await server.reset(shared !== null);
+          await standIn(request).reset(true);
           own = await AppSession.open(browser, baseURL!);
           if (who) await submitSignIn(own.page, who);
-        } else if (!shared) {
-          await server.reset();
-          shared = await AppSession.open(browser, baseURL!);
-          await shared.signIn();
-        } else {
-          await server.reset(true);
         }
-        const session = own ?? shared!;
+        const session = own ?? (await signedIn());
         const { page } = session;
         try {
           await session.clearSnackbar();
@@ -434,26 +387,13 @@ const hostileNames: readonly { name: string; fileName: string }[] = [
 ];
 
 test.describe('hostile file names', () => {
-  let shared: AppSession | null = null;
-  test.afterAll(async () => {
-    await shared?.close();
-    shared = null;
-  });
+  const signedIn = sharedSession(atBookings);
 
   for (const hostile of hostileNames) {
-    test(`a booking file named with ${hostile.name} is saved under a plain name`, async ({ browser, request, baseURL }) => {
+    test(`a booking file named with ${hostile.name} is saved under a plain name`, async ({ request }) => {
       await recordRow(otherFaults, `file name: ${hostile.name}`, 'booking files', async () => {
         const server = standIn(request);
-        if (!shared) {
-          await server.reset();
-          shared = await AppSession.open(browser, baseURL!);
-          await shared.signIn();
-          // The link handler belongs to the Bookings tab.
-          await openTab(shared.page, 'bookings');
-        } else {
-          await server.reset(true);
-        }
-        const session = shared;
+        const session = await signedIn();
         const { page } = session;
         const { access_token } = await grantTokens(request, STAR);
         const files = (await (await request.get(`/api/bookings/${BOOKING_WITH_FILES}/files`, { headers: { Authorization: `Bearer ${access_token}` } })).json()) as Record<string, unknown>[];

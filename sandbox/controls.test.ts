@@ -1,6 +1,7 @@
 // @vitest-environment node
+import { PassThrough } from 'node:stream';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Fault } from './http/faults';
+import { receive, type Fault } from './http/faults';
 import type { LoggedRequest } from './http/requestLog';
 import { loadSettings } from './settings';
 import { startSandbox, type RunningSandbox } from './startSandbox';
@@ -67,6 +68,39 @@ describe('faults', () => {
     expect(reply.status).toBe(200);
   });
 
+  it.each<{ name: string; fault: Partial<Fault>; outcome: 'cut' | number }>([
+    { name: 'cuts the connection once part of the body has come in', fault: { cutAfterBytes: 4_096 }, outcome: 'cut' },
+    { name: 'cuts the connection after a body shorter than the limit', fault: { cutAfterBytes: 10_000_000 }, outcome: 'cut' },
+    { name: 'answers its status once the whole body has come in', fault: { status: 500, body: { message: 'Disk full' }, afterBody: true }, outcome: 500 },
+  ])('$name, and the route runs again after it', async ({ fault, outcome }) => {
+    const { access_token } = await sandbox.signIn('star@demo.test');
+    await addFaults([{ method: 'PUT', path: 'users/101', times: 1, ...fault }]);
+    const body = { first_name: 'Riley', about: 'x'.repeat(256 * 1024) };
+    const sent = sandbox.api('users/101', { method: 'PUT', token: access_token, body });
+    if (outcome === 'cut') await expect(sent).rejects.toThrow();
+    else expect((await sent).status).toBe(outcome);
+    expect((await sandbox.api('users/101', { method: 'PUT', token: access_token, body: { first_name: 'Riley' } })).status).toBe(200);
+  });
+
+  it('reads a body up to the limit, leaving the rest unread, or to its end', async () => {
+    const body = new PassThrough();
+    let read: number | null = null;
+    void receive(body, 1_000).then((count) => (read = count));
+    body.write(Buffer.alloc(600));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(read).toBeNull();
+    body.write(Buffer.alloc(600));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(read).toBe(1_200);
+    body.write(Buffer.alloc(600));
+    expect(body.readableLength).toBe(600);
+
+    const whole = new PassThrough();
+    const all = receive(whole);
+    whole.end(Buffer.alloc(3_000));
+    expect(await all).toBe(3_000);
+  });
+
   it('sends a text body as the content type given, so a success can carry broken JSON', async () => {
     await addFaults([{ method: 'GET', path: 'public_settings', status: 200, body: '{"data": [', contentType: 'application/json' }]);
     const reply = await sandbox.api('public_settings');
@@ -97,6 +131,11 @@ describe('faults', () => {
     { name: 'times of zero', body: [{ method: 'GET', path: 'x', status: 500, times: 0 }] },
     { name: 'a content type that is no media type', body: [{ method: 'GET', path: 'x', status: 200, body: '{', contentType: 'json\r\nX: 1' }] },
     { name: 'a content type for a JSON body', body: [{ method: 'GET', path: 'x', status: 200, body: { a: 1 }, contentType: 'text/html' }] },
+    { name: 'a cut of no bytes', body: [{ method: 'PUT', path: 'x', cutAfterBytes: 0 }] },
+    { name: 'a cut and an answer', body: [{ method: 'PUT', path: 'x', cutAfterBytes: 100, status: 500 }] },
+    { name: 'a drop and a cut', body: [{ method: 'PUT', path: 'x', cutAfterBytes: 100, drop: true }] },
+    { name: 'afterBody without a status', body: [{ method: 'PUT', path: 'x', afterBody: true, delayMs: 10 }] },
+    { name: 'a service of its own', body: [{ method: 'PUT', path: 'x', service: 'mail', status: 500 }] },
   ])('refuses a fault list with $name', async ({ body }) => {
     const reply = await control('faults', body);
     expect(reply.status).toBe(400);

@@ -186,6 +186,14 @@ export function buildSandbox(options: SandboxOptions): FastifyInstance {
   const onlyOwnOrLoopback = sameOriginOrLoopback(ownOrigin);
   app.addHook('onRequest', async (request, reply) => (request.url.startsWith('/__sandbox') ? onlyOwnOrLoopback(request, reply) : undefined));
   const clearAnalytics = analyticsRoutes(app, { testMode });
+  if (testMode) {
+    // The storage meets its faults as the API does: before the signature or the form is read.
+    app.addHook('onRequest', async (request, reply) => {
+      if (!request.url.startsWith('/storage/')) return undefined;
+      const fault = faults.take(request.method, request.url, 'storage');
+      return fault ? actOut(fault, faults, request, reply) : undefined;
+    });
+  }
   storageRoutes(app, context);
   placesRoutes(app, context);
   videoPageRoutes(app, context);

@@ -187,3 +187,51 @@ describe('pre-signed addresses', () => {
     expect((await sandbox.api('downloads/pre-sign-cloud?name=a.pdf')).status).toBe(401);
   });
 });
+
+describe('faults in the storage', () => {
+  const addFaults = async (faults: unknown[]) => {
+    expect((await fetch(`${sandbox.origin}/__sandbox/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(faults) })).status).toBe(200);
+  };
+  const video = new Uint8Array(512 * 1024).fill(7);
+  const failedXml = '<?xml version="1.0" encoding="UTF-8"?><Error><Code>InternalError</Code><Message>We encountered an internal error.</Message></Error>';
+
+  it.each<{ name: string; fault: Record<string, unknown>; outcome: 'cut' | 500 }>([
+    { name: 'cut midway', fault: { cutAfterBytes: 64 * 1024 }, outcome: 'cut' },
+    { name: 'answered 500 once the whole file has come in', fault: { status: 500, body: failedXml, contentType: 'application/xml', afterBody: true }, outcome: 500 },
+  ])('a form upload $name keeps nothing, and the retry stores the file', async ({ fault, outcome }) => {
+    await addFaults([{ service: 'storage', method: 'POST', path: storage.bucket, times: 1, ...fault }]);
+    const { url, fields } = await signedForm();
+
+    const sent = post(url, fields, video);
+    if (outcome === 'cut') await expect(sent).rejects.toThrow();
+    else {
+      const reply = await sent;
+      expect(reply.status).toBe(500);
+      expect(await reply.text()).toContain('<Code>InternalError</Code>');
+    }
+    expect((await fetch(objectUrl(VIDEO_KEY))).status).toBe(404);
+
+    expect((await post(url, fields, video)).status).toBe(201);
+    expect((await (await fetch(objectUrl(VIDEO_KEY))).arrayBuffer()).byteLength).toBe(video.length);
+  });
+
+  it('cuts a pre-signed upload midway, keeping nothing', async () => {
+    const upload = (await (await sandbox.api('uploads/pre-sign-cloud?name=rider.pdf&type=application%2Fpdf', { token })).json()) as { uri: string };
+    const path = new URL(upload.uri).pathname;
+    await addFaults([{ service: 'storage', method: 'PUT', path, cutAfterBytes: 1024 }]);
+
+    await expect(fetch(upload.uri, { method: 'PUT', body: video, headers: { 'Content-Type': 'application/pdf' } })).rejects.toThrow();
+    const download = (await (await sandbox.api('downloads/pre-sign-cloud?name=rider.pdf', { token })).json()) as { uri: string };
+    expect((await fetch(download.uri)).status).toBe(404);
+  });
+
+  it('keeps the storage and the API apart: a fault of one never meets the other', async () => {
+    await addFaults([
+      { method: 'POST', path: storage.bucket, status: 500 },
+      { service: 'storage', method: 'GET', path: 'public_settings', status: 500 },
+    ]);
+    const { url, fields } = await signedForm();
+    expect((await post(url, fields)).status).toBe(201);
+    expect((await sandbox.api('public_settings')).status).toBe(200);
+  });
+});

@@ -1,9 +1,10 @@
 // One browser page of the built app against the stand-in, with what a fault row
 // checks afterwards: the snackbars shown, the console, dialogs, uncaught errors, the
 // tokens the server handed out, and what the page keeps in storage.
-import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { introSheetsSeen } from '../../scripts/introSheetsSeen';
 import { signIn } from '../support/signIn';
+import { standIn } from './standIn';
 
 export const STAR = 'star@demo.test';
 
@@ -147,4 +148,43 @@ export class AppSession {
     const text = await this.page.evaluate(() => document.body.innerText);
     for (const name of STRANGERS) expect(text, `${name} is shown`).not.toContain(name);
   }
+}
+
+type Fixtures = { browser: Browser; request: APIRequestContext; baseURL: string };
+
+/**
+ * One signed-in page for the tests of the describe it is called in. The getter opens
+ * and signs in the star on its first call (the stand-in back to the seed) and hands the
+ * same page to the next tests (the stand-in back to the seed, the page's sign-in kept).
+ * A failed test drops the page, as it may be left broken; the last test closes it.
+ * `prepare` runs once after the sign-in (e.g. to open the tab the rows start from).
+ */
+export function sharedSession(prepare?: (session: AppSession) => Promise<void>): () => Promise<AppSession> {
+  let shared: AppSession | null = null;
+  let fixtures: Fixtures | null = null;
+  const drop = async () => {
+    await shared?.close();
+    shared = null;
+  };
+  test.beforeEach(({ browser, request, baseURL }) => {
+    fixtures = { browser, request, baseURL: baseURL! };
+  });
+  test.afterEach(async () => {
+    const { status, expectedStatus } = test.info();
+    if (status !== expectedStatus) await drop();
+  });
+  test.afterAll(drop);
+  return async () => {
+    if (!fixtures) throw new Error('sharedSession() is used outside the tests of its describe');
+    const server = standIn(fixtures.request);
+    if (shared) {
+      await server.reset(true);
+      return shared;
+    }
+    await server.reset();
+    const session = (shared = await AppSession.open(fixtures.browser, fixtures.baseURL));
+    await session.signIn();
+    await prepare?.(session);
+    return session;
+  };
 }

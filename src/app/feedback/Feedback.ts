@@ -51,11 +51,14 @@ function parsedBody(body: string): unknown {
   }
 }
 
-/** Shows a failed call with the server's `message` when its body has one, else the generic text. */
-export function HandleResponseError(error: unknown): void {
+/**
+ * Shows a failed call with the server's `message` when its body has one, else the generic
+ * text; the modals close as with ShowError (only `componentId` when given).
+ */
+export function HandleResponseError(error: unknown, componentId: string | null = null): void {
   const body = textField(error, 'body');
   const message = textField(body === undefined ? error : parsedBody(body), 'message');
-  ShowError(message ?? null, error);
+  ShowError(message ?? null, error, componentId);
 }
 
 /** The signed-in user's role from the profile's flags, talent first; none (and a report) when no flag is set. */

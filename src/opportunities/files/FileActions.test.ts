@@ -88,7 +88,7 @@ describe('FileActions.uploadVideoMessage', () => {
     upload.progress(100, 100);
     expect(state().files.progress).toBe(0.9);
     await upload.succeed({ location });
-    await delivering;
+    expect(await delivering).toBe(true);
 
     expect(progress).toEqual([0, 0.4, 0.9, 1]);
     expect(upload.calls[0]?.file).toEqual({ uri: 'blob:recording', name: '6043tandrell_video_message.mp4', type: 'video/mpeg' });
@@ -110,7 +110,7 @@ describe('FileActions.uploadVideoMessage', () => {
     const delivering = dispatch(FileActions.uploadVideoMessage('blob:recording', VIDEO_BOOKING));
     upload.progress(30, 100);
     await answer(upload);
-    await delivering;
+    expect(await delivering).toBe(false);
 
     expect(snackbars()).toEqual([GENERIC_ERROR_TEXT]);
     expect(ModalDismissal.dismissAllModals).toHaveBeenCalled();
@@ -132,6 +132,22 @@ describe('FileActions.uploadVideoMessage', () => {
     expect(state().files.progress).toBe(0.99);
     expect(await requestsTo('bookings/6043/mark_complete')).toEqual([]);
     expect(await archivedBooking(VIDEO_BOOKING)).toBeUndefined();
+  });
+
+  it.each<[string, (upload: TestStore['fakes']['upload']) => Promise<void>, string]>([
+    ['the upload is cut', (upload) => upload.fail({ status: null, code: null, detail: 'The storage service could not be reached.' }), GENERIC_ERROR_TEXT],
+    ['processing fails', (upload) => upload.succeed({ location: `${sandbox.origin}/storage/${storage.bucket}/video-upload/6043tandrell_video_message.mp4` }), 'The s3 url must be the address of the uploaded video.'],
+  ])('keeps a recorded video on its screen when %s: only the upload modal closes', async (_case, answer, text) => {
+    const { dispatch, upload } = await signedInStar();
+
+    const delivering = dispatch(FileActions.uploadVideoMessage('blob:recording', VIDEO_BOOKING, true));
+    upload.progress(60, 100);
+    await answer(upload);
+
+    expect(await delivering).toBe(false);
+    expect(snackbars()).toEqual([text]);
+    expect(ModalDismissal.dismissModal).toHaveBeenCalledWith('upload-modal');
+    expect(ModalDismissal.dismissAllModals).not.toHaveBeenCalled();
   });
 });
 

@@ -16,6 +16,7 @@ import type { StorageSettings, StorageUploadFailure } from '../../platform/uploa
 import { Overlays } from '../../ui/overlays/Overlays';
 import { BookingActions } from '../detail/BookingActions';
 import { pathId } from '../pathId';
+import { UPLOAD_MODAL_ID } from '../video/VideoMessageConfig';
 import type { TransferProgress } from './FileReducer';
 
 /** The content type every upload to the storage is sent with. */
@@ -86,27 +87,32 @@ async function putJson(path: string, body: unknown, token: string | null): Promi
 /**
  * Uploads the recorded or picked video message of booking `bookingId`, hands its address
  * to the server and marks the booking complete. The outcome shows in files.progress, the
- * booking and snackbars; the result settles when all is done and never fails.
+ * booking and snackbars; the result settles when all is done, never fails, and tells
+ * whether the server has the video. A failure closes every modal, except for a video
+ * `recorded` on the record screen: only the upload modal closes then, so that the
+ * recording, which lives only on that screen, can be sent again.
  */
-function uploadVideoMessage(videoUri: string, bookingId: number | string): AppThunk<Promise<void>> {
+function uploadVideoMessage(videoUri: string, bookingId: number | string, recorded = false): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
+    const closing = recorded ? UPLOAD_MODAL_ID : null;
     dispatch(setProgress(0));
     let location: string;
     try {
       const id = pathId(bookingId, 'booking');
       location = await storeVideo(dispatch, videoUri, StorageObjectNames.videoMessage(id));
     } catch (failure) {
-      HandleResponseError(failure);
-      return;
+      HandleResponseError(failure, closing);
+      return false;
     }
     try {
       await putJson(`packages/process/${pathId(bookingId, 'booking')}`, { s3_url: location }, getState().auth.access_token);
     } catch (failure) {
-      ShowError(serverMessage(failure) ?? null, failure);
-      return;
+      ShowError(serverMessage(failure) ?? null, failure, closing);
+      return false;
     }
     // The completion shows its own failure.
     await dispatch(BookingActions.completeAction(bookingId, 'online', false)).catch(() => undefined);
+    return true;
   };
 }
 

@@ -15,7 +15,7 @@ import { paletteColor } from '../../ui/components/paletteColor';
 import { Glyph } from '../../ui/icons/Glyph';
 import { Colors } from '../../ui/theme';
 import { FileActions } from '../files/FileActions';
-import { VideoMessageConfig } from './VideoMessageConfig';
+import { UPLOAD_MODAL_ID, VideoMessageConfig } from './VideoMessageConfig';
 
 export const WHAT_NEXT = { title: 'What next?', options: ['Upload Video', 'Preview Video', 'Cancel & Retry'], cancelButtonIndex: 2 } as const;
 
@@ -42,6 +42,13 @@ export function VideoRecordScreen({ componentId, itemId }: Props): ReactElement 
   useEffect(() => {
     latestOpenModals.current = openModals;
   });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     platform.appAnalytics.logScreenView({ screen_name: 'VideoRecordScreen', screen_class: 'VideoRecordScreen' }).catch(report);
@@ -79,8 +86,13 @@ export function VideoRecordScreen({ componentId, itemId }: Props): ReactElement 
   async function upload(): Promise<void> {
     const file = await recordedFile();
     if (!file || itemId === undefined) return;
-    void store.dispatch(FileActions.uploadVideoMessage(file, itemId));
+    const delivered = store.dispatch(FileActions.uploadVideoMessage(file, itemId, true));
     await VideoMessageConfig.openUnlessOpen(VideoMessageConfig.uploadModal(componentId), latestOpenModals.current);
+    if (await delivered) return;
+    // Not delivered: the upload modal goes (a failure quicker than its opening left it
+    // open), and the same recording is offered again.
+    if (store.getState().auth.openModals.includes(UPLOAD_MODAL_ID)) await ModalFunctions.dismissModal(UPLOAD_MODAL_ID);
+    if (mounted.current) showWhatNext();
   }
 
   async function preview(): Promise<void> {

@@ -122,6 +122,23 @@ describe('VideoRecordScreen', () => {
     expect(modalIds()).toEqual(['booking-modal', 'video-message-modal', 'upload-modal']);
   });
 
+  it('keeps the recording when its upload fails: only the upload modal closes, the choices come back, and it goes again', async () => {
+    const { camera, alerts, record, choose, app, modalIds } = await openRecorder();
+    await record();
+    await act(async () => camera.deliver('file:///cache/Camera/recording-1.mp4'));
+    await choose('Upload Video');
+    const sheets = alerts.actionSheets.length;
+
+    await act(async () => app.fakes.upload.fail({ status: null, code: null, detail: 'The storage service could not be reached.' }));
+
+    expect(modalIds()).toEqual(['booking-modal', 'video-message-modal']);
+    expect(alerts.actionSheets).toHaveLength(sheets + 1);
+    expect(alerts.actionSheets.at(-1)?.title).toBe('What next?');
+    await choose('Upload Video');
+    expect(app.fakes.upload.calls.map((call) => call.file.uri)).toEqual(['file:///cache/Camera/recording-1.mp4', 'file:///cache/Camera/recording-1.mp4']);
+    expect(modalIds()).toEqual(['booking-modal', 'video-message-modal', 'upload-modal']);
+  });
+
   it('"Preview Video" opens the recording, and leaving the viewer offers the same choices again', async () => {
     const { camera, alerts, record, choose, app } = await openRecorder();
     await record();
