@@ -12,7 +12,7 @@ import { closeEverything, openTab, openThread } from './faultMatrix/moves';
 import { grantTokens, submitSignIn } from './support/signIn';
 import { AppSession, GENERIC_ERROR, sharedSession, STAR } from './faultMatrix/session';
 import { standIn, type Route } from './faultMatrix/standIn';
-import { expectText, longInputs, typeLong } from './faultMatrix/longInputs';
+import { expectText, goOnToBookings, LONG_TEXT, longInputs, longSearches, MAX_SEARCH_LENGTH, typeLong } from './faultMatrix/longInputs';
 
 const usual: Record<ServerScenario, Outcome> = {
   'a 500 with a message': { snackbar: SERVER_MESSAGE },
@@ -370,10 +370,55 @@ test.describe('a 10,000-character input', () => {
   }
 });
 
-async function goOnToBookings(page: Page): Promise<void> {
-  await openTab(page, 'bookings');
-  await expect(page.getByTestId('bookings.list').getByTestId(/^opportunityCell\.\d+$/).first()).toBeVisible({ timeout: 15_000 });
-}
+test.describe('a 10,000-character search', () => {
+  const signedIn = sharedSession();
+
+  for (const search of longSearches) {
+    test(`in ${search.name}: nothing is found, the text stays and no unbounded query goes out`, async ({ browser, request, baseURL }) => {
+      await recordRow(otherFaults, 'a 10,000-character input', search.name, async () => {
+        const who = search.as === undefined ? STAR : search.as;
+        let own: AppSession | null = null;
+        if (who !== STAR) {
+          await standIn(request).reset(true);
+          own = await AppSession.open(browser, baseURL!);
+          if (who) await submitSignIn(own.page, who);
+        }
+        const session = own ?? (await signedIn());
+        const { page } = session;
+        // What the page asks, as it leaves the page.
+        const sent: URL[] = [];
+        const note = (asked: { url(): string }) => void sent.push(new URL(asked.url()));
+        try {
+          const box = await search.open(session);
+          page.on('request', note);
+          await typeLong(box, LONG_TEXT);
+          await search.nothingFound(session);
+          const { asks } = search;
+          if (asks) {
+            const texts = () => sent.filter((url) => asks.path.test(url.pathname)).map((url) => url.searchParams.get(asks.param) ?? '');
+            await expect.poll(() => texts().length, { timeout: 15_000 }).toBeGreaterThan(0);
+            for (const text of texts()) {
+              expect(text.length).toBeLessThanOrEqual(MAX_SEARCH_LENGTH);
+              expect(LONG_TEXT.startsWith(text)).toBe(true);
+            }
+          } else {
+            expect(sent.filter((url) => decodeURIComponent(url.href).includes(LONG_TEXT.slice(0, 200)))).toEqual([]);
+          }
+          // The box keeps what was pasted.
+          await expectText(box, LONG_TEXT);
+          page.off('request', note);
+          if (search.goOn) await search.goOn(session);
+          else await goOnToBookings(page);
+          expect(session.pageErrors).toEqual([]);
+        } finally {
+          page.off('request', note);
+          await own?.close();
+        }
+      });
+    });
+  }
+});
+
 
 const BOOKING_WITH_FILES = 6040;
 
@@ -436,7 +481,7 @@ const otherRows = [
   { scenario: 'realtime dropped and restored', screen: 'chat thread' },
   ...hostileLinks.map((link) => ({ scenario: `hostile link: ${link.name}`, screen: 'link handler' })),
   ...payloads.map((payload) => ({ scenario: 'script and event attributes', screen: payload.name })),
-  ...longInputs.map((input) => ({ scenario: 'a 10,000-character input', screen: input.name })),
+  ...[...longInputs, ...longSearches].map((input) => ({ scenario: 'a 10,000-character input', screen: input.name })),
   ...hostileNames.map((hostile) => ({ scenario: `file name: ${hostile.name}`, screen: 'booking files' })),
 ];
 

@@ -75,6 +75,12 @@ export async function expectText(field: Locator, text: string): Promise<void> {
 
 const isTextInput = (field: Locator) => field.evaluate((node) => node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement);
 
+/** The user goes on: the Bookings tab lists the bookings. */
+export async function goOnToBookings(page: Page): Promise<void> {
+  await openTab(page, 'bookings');
+  await expect(page.getByTestId('bookings.list').getByTestId(/^opportunityCell\.\d+$/).first()).toBeVisible({ timeout: 15_000 });
+}
+
 const filled = (fields: Locator[], text: string): LongField[] => fields.map((field) => ({ field, text }));
 
 /** Every drawn text input of `scope` whose test id ends with ".input", in the order drawn. */
@@ -216,43 +222,9 @@ async function choosePickerRow(page: Page, label: string): Promise<void> {
   await expect(modal).toHaveCount(0);
 }
 
-/**
- * The demo client, in a workspace that lets clients create requests, through every step
- * of the new-request wizard: each text typed 10,000 characters long on its own step.
- */
+/** The new-request wizard with each of its texts typed 10,000 characters long on its own step. */
 async function fillWizard({ page }: AppSession): Promise<LongField[]> {
-  expect((await page.request.post('/__sandbox/settings', { data: { createBookings: true } })).ok()).toBe(true);
-  const tokens = await grantTokens(page.request, CLIENT);
-  wizardBundle ??= bundleForBrowser(clientWizardEntry);
-  // What the sign-in screen's page kept would come back over the client's sign-in.
-  await page.evaluate(() => localStorage.clear());
-  await openWithBundle(page, await wizardBundle, { url: new URL('/__e2e/client', page.url()).toString(), body: appPage });
-  await runWizard(page, 'start', tokens, { createBookings: true });
-  await page.getByTestId('requests.create').click({ timeout: 15_000 });
-  const next = page.getByTestId('wizard.buttons.primary');
-  await typeLong(page.getByTestId('wizard.name.input'), LONG_TEXT);
-  await page.getByTestId('wizard.category.box.press').click();
-  await choosePickerRow(page, 'Speaking');
-  await page.getByTestId('wizard.type.box.press').click();
-  await choosePickerRow(page, 'Guest Speaker');
-  await next.click();
-  await page.getByTestId('wizard.date.input').click();
-  await pickInDialog(page, '2027-08-20');
-  await next.click();
-  for (const [field, time] of [['arrival_time', '17:45'], ['athlete_start_time', '18:15'], ['athlete_leave_time', '21:00']] as const) {
-    await page.getByTestId(`wizard.${field}.input`).click();
-    await pickInDialog(page, time);
-  }
-  await page.getByTestId('wizard.travel.box.press').click();
-  await choosePickerRow(page, '1.5 Hours');
-  await next.click();
-  await page.getByTestId('wizard.location.input').pressSequentially('adelaide oval', { delay: 30 });
-  await page.getByRole('button', { name: /^Adelaide Oval, 1 War Memorial Drive/ }).click();
-  await typeLong(page.getByTestId('wizard.locationDetail.input'), LONG_TEXT);
-  await next.click();
-  await expect(page.getByTestId('wizard.step5.scroll')).toBeVisible();
-  await next.click();
-  await expect(page.getByTestId('wizard.step6.scroll')).toBeVisible();
+  await wizardAt(page, 6, LONG_TEXT);
   return [{ field: page.getByTestId('wizard.description.input'), text: LONG_TEXT }];
 }
 
@@ -509,3 +481,166 @@ export const longInputs: readonly LongInput[] = [
     },
   },
 ];
+
+/** The longest search text the app asks the server about. */
+export const MAX_SEARCH_LENGTH = 100;
+
+export type LongSearch = {
+  readonly name: string;
+  /** Who searches: a demo user, or a visitor (null) on a fresh page. The star by default. */
+  readonly as?: string | null;
+  /** The server search the text goes out with (a path under the origin) and the query value that carries it; none for a search on the device. */
+  readonly asks?: { readonly path: RegExp; readonly param: string };
+  /** Brings the user to the search box, from anywhere. */
+  open(session: AppSession): Promise<Locator>;
+  /** What the user sees for a text that matches nothing. */
+  nothingFound(session: AppSession): Promise<void>;
+  /** The user goes on elsewhere in the app. */
+  goOn?(session: AppSession): Promise<void>;
+};
+
+async function openCareerSearch({ page }: AppSession): Promise<Locator> {
+  await openSection(page, 'profile.menu.industries', 'career.screen');
+  await page.getByTestId('career.search').click();
+  const box = page.getByTestId('overlays.tagList.search');
+  await expect(box).toBeVisible({ timeout: 15_000 });
+  return box;
+}
+
+async function openApplyForStars({ page }: AppSession): Promise<Locator> {
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await openTab(page, 'requests');
+  await page.getByTestId('requests.list').getByTestId(`opportunityCell.${MANAGED_REQUEST}`).click({ timeout: 15_000 });
+  await page.getByTestId('detail.buttons').getByRole('button', { name: 'Apply For Stars', exact: true }).click({ timeout: 15_000 });
+  const box = page.getByTestId('applyForStars.search');
+  await expect(box).toBeVisible({ timeout: 15_000 });
+  return box;
+}
+
+/**
+ * The demo client, in a workspace that lets clients create requests, through the
+ * new-request wizard to `step`; the texts on the way are `text` where given.
+ */
+async function wizardAt(page: Page, step: 4 | 5 | 6, text?: string): Promise<void> {
+  expect((await page.request.post('/__sandbox/settings', { data: { createBookings: true } })).ok()).toBe(true);
+  const tokens = await grantTokens(page.request, CLIENT);
+  wizardBundle ??= bundleForBrowser(clientWizardEntry);
+  // What the sign-in screen's page kept would come back over the client's sign-in.
+  await page.evaluate(() => localStorage.clear());
+  await openWithBundle(page, await wizardBundle, { url: new URL('/__e2e/client', page.url()).toString(), body: appPage });
+  await runWizard(page, 'start', tokens, { createBookings: true });
+  await page.getByTestId('requests.create').click({ timeout: 15_000 });
+  const next = page.getByTestId('wizard.buttons.primary');
+  const type = (id: string, fallback: string) => (text ? typeLong(page.getByTestId(id), text) : page.getByTestId(id).fill(fallback));
+  await type('wizard.name.input', 'Harbourline Awards Night');
+  await page.getByTestId('wizard.category.box.press').click();
+  await choosePickerRow(page, 'Speaking');
+  await page.getByTestId('wizard.type.box.press').click();
+  await choosePickerRow(page, 'Guest Speaker');
+  await next.click();
+  await page.getByTestId('wizard.date.input').click();
+  await pickInDialog(page, '2027-08-20');
+  await next.click();
+  for (const [field, time] of [['arrival_time', '17:45'], ['athlete_start_time', '18:15'], ['athlete_leave_time', '21:00']] as const) {
+    await page.getByTestId(`wizard.${field}.input`).click();
+    await pickInDialog(page, time);
+  }
+  await page.getByTestId('wizard.travel.box.press').click();
+  await choosePickerRow(page, '1.5 Hours');
+  await next.click();
+  await expect(page.getByTestId('wizard.step4.scroll')).toBeVisible();
+  if (step === 4) return;
+  await page.getByTestId('wizard.location.input').pressSequentially('adelaide oval', { delay: 30 });
+  await page.getByRole('button', { name: /^Adelaide Oval, 1 War Memorial Drive/ }).click();
+  await type('wizard.locationDetail.input', 'Members’ Dining Room, Level 2');
+  await next.click();
+  await expect(page.getByTestId('wizard.step5.scroll')).toBeVisible();
+  if (step === 5) return;
+  await next.click();
+  await expect(page.getByTestId('wizard.step6.scroll')).toBeVisible();
+}
+
+export const longSearches: readonly LongSearch[] = [
+  {
+    name: 'the location picker',
+    async open({ page }) {
+      await openProfile(page);
+      await page.getByTestId('profile.menu.location').scrollIntoViewIfNeeded();
+      await page.getByTestId('locations.basedIn').first().click();
+      const box = page.getByPlaceholder('Search for location');
+      await expect(box).toBeVisible({ timeout: 15_000 });
+      return box;
+    },
+    async nothingFound({ page }) {
+      await expect(page.getByRole('dialog').getByText('Sydney', { exact: true })).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the tag search',
+    asks: { path: /^\/api\/tag-nodes\/$/, param: 'search' },
+    open: openCareerSearch,
+    async nothingFound({ page }) {
+      await expect(page.getByTestId('overlays.tagList.suggest')).toBeVisible({ timeout: 15_000 });
+    },
+    async goOn(session) {
+      // Suggested as a new tag, the whole text is refused and stays in the box.
+      const shown = (await session.snackbars()).length;
+      await session.page.getByTestId('overlays.tagList.suggest').click();
+      await session.expectSnackbar(shown, 'The name may not be greater than 100 characters.');
+      await expectText(session.page.getByTestId('overlays.tagList.search'), LONG_TEXT);
+      await session.page.getByTestId('bottomSlidingAlert.tapArea').click();
+      await expect(session.page.getByTestId('overlays.tagList.search')).toHaveCount(0);
+      await goOnToBookings(session.page);
+    },
+  },
+  {
+    name: "the manager's star search",
+    as: MANAGER,
+    asks: { path: /^\/api\/talent$/, param: 'keywords' },
+    open: openApplyForStars,
+    async nothingFound({ page }) {
+      await expect(page.getByTestId('applyForStars.screen').getByTestId(/^applyForStars\.star\.\d+$/)).toHaveCount(0, { timeout: 15_000 });
+    },
+    async goOn({ page }) {
+      await page.getByTestId('applyForStars.search').fill('');
+      await expect(page.getByTestId('applyForStars.star.101')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'the places search',
+    as: null,
+    asks: { path: /^\/places\/autocomplete\/json$/, param: 'input' },
+    async open({ page }) {
+      await wizardAt(page, 4);
+      return page.getByTestId('wizard.location.input');
+    },
+    async nothingFound({ page }) {
+      await expect(page.getByRole('button', { name: /War Memorial Drive/ })).toHaveCount(0);
+    },
+    async goOn({ page }) {
+      await page.getByTestId('wizard.location.input').fill('');
+      await page.getByTestId('wizard.location.input').pressSequentially('adelaide oval', { delay: 30 });
+      await expect(page.getByRole('button', { name: /^Adelaide Oval, 1 War Memorial Drive/ })).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'the shortlist search',
+    as: null,
+    asks: { path: /^\/api\/our-stars\/authed$/, param: 'search_terms' },
+    async open({ page }) {
+      await wizardAt(page, 5);
+      await page.getByTestId('wizard.shortlist.box.press').click();
+      const box = page.getByRole('dialog').getByTestId('picker.search');
+      await expect(box).toBeVisible({ timeout: 15_000 });
+      return box;
+    },
+    async nothingFound({ page }) {
+      await expect(page.getByRole('dialog').getByText('Riley Hart', { exact: true })).toHaveCount(0, { timeout: 15_000 });
+    },
+    async goOn({ page }) {
+      await page.getByRole('dialog').getByTestId('picker.search').fill('riley');
+      await expect(page.getByRole('dialog').getByText('Riley Hart', { exact: true })).toBeVisible({ timeout: 15_000 });
+    },
+  },
+];
+
