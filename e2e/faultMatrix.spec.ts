@@ -358,6 +358,7 @@ test.describe('a 10,000-character input', () => {
           const again = await input.kept(session);
           expect(again).toHaveLength(fields.length);
           for (const [index, field] of again.entries()) await expectText(field, fields[index]!.text);
+          await shot(page, input.name);
           if (input.goOn) await input.goOn(session);
           else await goOnToBookings(page);
           if (session.tokens.size > 0) await session.expectNoTokenInTheClear();
@@ -406,6 +407,7 @@ test.describe('a 10,000-character search', () => {
           }
           // The box keeps what was pasted.
           await expectText(box, LONG_TEXT);
+          await shot(page, search.name);
           page.off('request', note);
           if (search.goOn) await search.goOn(session);
           else await goOnToBookings(page);
@@ -419,6 +421,26 @@ test.describe('a 10,000-character search', () => {
   }
 });
 
+
+// For a person to look at (artifacts/ is git-ignored): the long text must not push
+// the buttons off the screen or break the layout.
+async function shot(page: Page, form: string): Promise<void> {
+  // Once nothing moves: a modal may still be sliding in.
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() => JSON.stringify([...document.querySelectorAll('[role="dialog"], [data-testid^="nav.screen"]')].map((node) => node.getBoundingClientRect())));
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `artifacts/screens/long-${form.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '')}.png` });
+}
 
 const BOOKING_WITH_FILES = 6040;
 
