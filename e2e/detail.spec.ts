@@ -3,7 +3,8 @@
 // marks a booking complete and downloads a booking file; the manager and the client see
 // the buttons their roles allow.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { harnessPage } from './support/bundle';
+import { slidUp } from './support/gestures';
 import { harnessRunner, pageErrors } from './support/harness';
 import { screenshotWhenStill } from './support/screenshots';
 import { DEMO_PASSWORD, grantTokens } from './support/signIn';
@@ -52,35 +53,22 @@ window.harness = {
 mountApp();
 `;
 
-let bundle: BrowserBundle;
-
-test.beforeAll(async () => {
-  bundle = await bundleForBrowser(entry);
-});
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset');
-});
+const harness = harnessPage(entry);
 
 const run = harnessRunner<Harness>();
 
 async function startAs(page: Page, baseURL: string | undefined, email: string): Promise<void> {
   const problems = pageErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
-  await openWithBundle(page, bundle, { url: new URL('/__e2e/detail', baseURL).toString(), body: appPage });
+  await harness.open(page, '/__e2e/detail', baseURL);
   await run(page, 'start', email, DEMO_PASSWORD);
   expect(problems).toEqual([]);
-}
-
-// A modal slides up when shown: wait until its screen sits under its top bar.
-async function settled(page: Page, testId: string): Promise<void> {
-  await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.y ?? Number.POSITIVE_INFINITY).toBeLessThan(120);
 }
 
 async function openDetail(page: Page, id: number, section: string): Promise<void> {
   await run(page, 'open', id, section);
   await expect(page.getByTestId('detail.heading')).toBeVisible();
-  await settled(page, 'detail.heading');
+  await slidUp(page, 'detail.heading', 120);
 }
 
 async function closeDetail(page: Page): Promise<void> {
@@ -114,7 +102,7 @@ test('a star applies for the second of three dates with a comment, and declines 
   await sheet.getByRole('button').nth(1).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Apply with Comment' }).click();
   await expect(page.getByTestId('comment.input')).toBeVisible();
-  await settled(page, 'comment.title');
+  await slidUp(page, 'comment.title', 120);
   await expect(page.getByTestId('comment.buttons').getByRole('button', { name: 'Skip' })).toBeVisible();
   await page.getByTestId('comment.input').fill('I have spoken at three of these and would love to do this one.');
   await page.evaluate(() => document.fonts.ready);
@@ -178,7 +166,7 @@ test('a star confirms attendance inside the window, marks a past booking complet
 
   await page.getByTestId('detail.location').click();
   await expect(page.getByTestId('locationView.map')).toBeVisible();
-  await settled(page, 'locationView');
+  await slidUp(page, 'locationView', 120);
   await expect(page.getByTestId('locationView.map.directions')).toHaveText('SHOW DIRECTIONS IN MAPS');
   await page.screenshot({ path: 'artifacts/screens/location-view.png' });
 });

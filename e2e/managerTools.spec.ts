@@ -1,7 +1,8 @@
 // A manager, in Chromium against the stand-in, answers a request for a managed star
 // through the "Manage Response" sheet and offers another managed star for it.
-import { expect, test, type Page } from '@playwright/test';
-import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { expect, test } from '@playwright/test';
+import { harnessPage } from './support/bundle';
+import { slidUp } from './support/gestures';
 import { harnessRunner, pageErrors } from './support/harness';
 import { grantTokens, type TokenPair } from './support/signIn';
 
@@ -11,13 +12,10 @@ const entry = `
 import { Pressable, ScrollView, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { mountApp, startApp } from './e2e/support/startApp';
-import { platform } from './src/platform';
-import { DefaultTenantConfig } from './src/app/config/DefaultTenantConfig';
 import { ModalFunctions } from './src/app/navigation/ModalFunctions';
 import { Mutations } from './src/app/store/Mutations';
 import { registerScreen } from './src/composition/ScreenRegistry';
-import { signInStore } from './e2e/support/pageStore';
-import { RootNavigation } from './src/app/navigation/RootNavigation';
+import { showDetailOverHome, signInStore } from './e2e/support/pageStore';
 import { BookingConfig } from './src/opportunities/BookingConfig';
 import { ApplicantsView } from './src/opportunities/manager/ApplicantsView';
 
@@ -55,41 +53,28 @@ window.harness = {
   async start(tokens) {
     signInStore(store, tokens, { id: 102, name: 'Morgan Ellis' });
     store.dispatch({ type: Mutations.SET_BOOKING, payload: request });
-    await RootNavigation.goHome(DefaultTenantConfig.modules, store.getState().config.colorConfig);
-    await platform.navigation.showModal({ stack: { children: [{ component: { id: 'booking-modal', name: 'e2e.Detail', options: { topBar: { title: { text: 'Gala dinner' } } } } }] } });
+    await showDetailOverHome(store, 'Gala dinner');
   },
 };
 mountApp();
 `;
 
-let bundle: BrowserBundle;
-
-test.beforeAll(async () => {
-  bundle = await bundleForBrowser(entry);
-});
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset');
-});
+const harness = harnessPage(entry);
 
 const run = harnessRunner<Harness>();
-
-async function settled(page: Page, testId: string): Promise<void> {
-  await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.y ?? Number.POSITIVE_INFINITY).toBeLessThan(60);
-}
 
 test("a manager applies for a declined star and offers another managed star for the request", async ({ page, request, baseURL }) => {
   const problems = pageErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
   const tokens = await grantTokens(request, 'manager@demo.test');
-  await openWithBundle(page, bundle, { url: new URL('/__e2e/manager', baseURL).toString(), body: appPage });
+  await harness.open(page, '/__e2e/manager', baseURL);
   await run(page, 'start', tokens);
 
   // The request opens on the Applied page: one star applied, one declined.
   await expect(page.getByTestId('applicants.chip.applied')).toHaveText('Applied (1)');
   await expect(page.getByTestId('applicants.chip.declined')).toHaveText('Declined (1)');
   await page.evaluate(() => document.fonts.ready);
-  await settled(page, 'e2e.detail');
+  await slidUp(page, 'e2e.detail');
   await page.screenshot({ path: 'artifacts/screens/applicants-harness.png' });
 
   // Apply for the declined star, for the request's one date, without a comment.
@@ -113,7 +98,7 @@ test("a manager applies for a declined star and offers another managed star for 
   await expect(page.getByTestId('applyForStars.star.105')).toHaveCount(0);
   await page.getByTestId('applyForStars.star.106.rightAction').click();
   await expect(page.getByTestId('applyForStars.star.106')).toContainText('14 MAR 2026');
-  await settled(page, 'applyForStars.screen');
+  await slidUp(page, 'applyForStars.screen');
   await page.screenshot({ path: 'artifacts/screens/apply-for-stars.png' });
   await page.getByRole('button', { name: 'Apply For Stars' }).click();
   await expect(page.getByTestId('applyForStars.screen')).toHaveCount(0);

@@ -1,30 +1,18 @@
 // The My Profile tab in Chromium as the demo star, against the built app and the
 // stand-in: the menu, the biography editor, the media strip, the locations and the
 // social links. Screenshots go to artifacts/screens/ (git-ignored).
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { pageErrors } from './support/harness';
+import { addMarketingPhoto, pickBasedIn, saveSocialLink, writeBio } from './support/profile';
 import { screenshotWhenStill } from './support/screenshots';
 import { signIn } from './support/signIn';
-
-type LoggedRequest = { method: string; path: string; body: unknown };
-
-
-// A 2x2 PNG, so the stand-in stores a real raster image.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { requestsReceived } from './support/standIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
-
-async function requestsReceived(request: APIRequestContext): Promise<LoggedRequest[]> {
-  return (await (await request.get('/__sandbox/requests')).json()) as LoggedRequest[];
-}
-
 
 async function openProfileTab(page: Page): Promise<void> {
   await signIn(page, 'star@demo.test');
@@ -44,21 +32,8 @@ test('the profile tab shows the header and the menu, and the bio is edited with 
   await expect(page.getByTestId('profile.bio.html')).toContainText('Two-time national 200 m champion');
   await screenshotWhenStill(page, page.getByTestId('profile.menu'), 'profile-tab');
 
-  await page.getByTestId('profile.bio.html').click();
+  await writeBio(page, { held: 'Two-time national', lead: 'Champion sprinter', rest: ' and coach.', items: ['Sprinting', 'Public speaking'] });
   const editor = page.getByTestId('editor.content.input');
-  await expect(editor).toContainText('Two-time national');
-  await editor.click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.press('Delete');
-  await page.getByTestId('editor.toolbar.bold').click();
-  await page.keyboard.type('Champion sprinter');
-  await page.getByTestId('editor.toolbar.bold').click();
-  await page.keyboard.type(' and coach.');
-  await page.keyboard.press('Enter');
-  await page.getByTestId('editor.toolbar.bulletList').click();
-  await page.keyboard.type('Sprinting');
-  await page.keyboard.press('Enter');
-  await page.keyboard.type('Public speaking');
   await expect(editor.locator('ul li')).toHaveCount(2);
   await expect(page.getByTestId('editor.toolbar.bulletList')).toHaveAttribute('aria-pressed', 'true');
   await screenshotWhenStill(page, page.getByTestId('editor.screen'), 'profile-editor');
@@ -85,13 +60,7 @@ test('a marketing photo is added and removed', async ({ page }) => {
   await strip.scrollIntoViewIfNeeded();
   await expect(page.getByTestId('profile.media.slot0.add')).toBeVisible();
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('profile.media.slot0.add').click();
-  await page.getByTestId('imagePicker.gallery').click();
-  await chooser;
-  await page.getByTestId('mediaPicker.input').setInputFiles({ name: 'stage.png', mimeType: 'image/png', buffer: PNG });
-  await page.getByTestId('imageCropper.confirm').click();
-  await expect(page.getByTestId('profile.media.slot0.photo')).toBeVisible({ timeout: 10_000 });
+  await addMarketingPhoto(page);
   await expect(page.getByTestId('profile.media.slot1.add')).toBeVisible();
   await strip.scrollIntoViewIfNeeded();
   await screenshotWhenStill(page, strip, 'profile-media');
@@ -107,11 +76,7 @@ test('the based-in location is picked from the Locations section', async ({ page
   await openProfileTab(page);
   await page.getByTestId('profile.menu.location').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('locations.available')).toContainText('MEL');
-  await page.getByTestId('locations.basedIn').first().click();
-  await page.getByPlaceholder('Search for location').fill('syd');
-  await page.getByText('Sydney', { exact: true }).click();
-  await expect(snackbar(page)).toHaveText('Profile successfully updated');
-  await expect(page.getByTestId('locations.basedIn')).toContainText('SYDNEY');
+  await pickBasedIn(page, 'syd', 'Sydney');
   await screenshotWhenStill(page, page.getByTestId('profile.menu.location'), 'profile-locations');
 
   const sent = (await requestsReceived(request)).filter((entry) => entry.method === 'PUT' && entry.path === '/api/users/101/talent_locations');
@@ -136,10 +101,8 @@ test('social links are saved once every link names its network', async ({ page, 
   const before = (await requestsReceived(request)).filter((entry) => entry.method === 'PUT' && entry.path === '/api/users/101');
   expect(before).toEqual([]);
 
-  await page.getByTestId('social.facebook_link.input').fill('https://www.facebook.com/riley');
-  await page.getByRole('button', { name: 'Save' }).first().click();
+  await saveSocialLink(page, 'facebook_link', 'https://www.facebook.com/riley');
   await expect(page.getByTestId('profile.screen')).toBeVisible();
-  await expect(page.getByTestId('social.screen')).toHaveCount(0);
   const saved = (await requestsReceived(request)).filter((entry) => entry.method === 'PUT' && entry.path === '/api/users/101');
   expect(saved.at(-1)?.body).toEqual({
     profile: {

@@ -1,9 +1,10 @@
 // A star delivers a video message in Chromium: recorded with the fake camera, uploaded
 // with its progress to the stand-in's signature-checking storage, handed to the server,
 // the booking marked complete, and the delivered video previewed.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
-import { appPage, bundleForBrowser, openWithBundle, testSettings, type BrowserBundle } from './support/bundle';
+import { harnessPage, testSettings } from './support/bundle';
+import { slidUp } from './support/gestures';
 import { harnessRunner, pageErrors } from './support/harness';
 import { grantTokens, type TokenPair } from './support/signIn';
 
@@ -26,11 +27,8 @@ const VIDEO_BOOKING = 6043;
 const entry = `
 import { Text, View } from 'react-native';
 import { mountApp, startApp } from './e2e/support/startApp';
-import { platform } from './src/platform';
-import { DefaultTenantConfig } from './src/app/config/DefaultTenantConfig';
 import { registerScreen } from './src/composition/ScreenRegistry';
-import { signInStore } from './e2e/support/pageStore';
-import { RootNavigation } from './src/app/navigation/RootNavigation';
+import { showDetailOverHome, signInStore } from './e2e/support/pageStore';
 import { VideoMessageConfig } from './src/opportunities/video/VideoMessageConfig';
 
 const { store, persistor } = startApp();
@@ -50,8 +48,7 @@ window.harness = {
   progressSeen,
   async start(tokens) {
     signInStore(store, tokens, { id: 101, name: 'Riley Hart' });
-    await RootNavigation.goHome(DefaultTenantConfig.modules, store.getState().config.colorConfig);
-    await platform.navigation.showModal({ stack: { children: [{ component: { id: 'booking-modal', name: 'e2e.Detail', options: { topBar: { title: { text: 'Booking' } } } } }] } });
+    await showDetailOverHome(store, 'Booking');
     return VideoMessageConfig.openUnlessOpen(VideoMessageConfig.recordModal(${VIDEO_BOOKING}, 'Farewell Video for Coach Lee'), store.getState().auth.openModals);
   },
   openPreview: (link) => VideoMessageConfig.openUnlessOpen(VideoMessageConfig.previewModal(link), store.getState().auth.openModals),
@@ -59,23 +56,9 @@ window.harness = {
 mountApp();
 `;
 
-let bundle: BrowserBundle;
-
-test.beforeAll(async () => {
-  bundle = await bundleForBrowser(entry);
-});
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__sandbox/reset');
-});
-
+const harness = harnessPage(entry);
 
 const run = harnessRunner<Harness>();
-
-// A modal slides up when shown: wait until its screen sits under its top bar.
-async function settled(page: Page, testId: string): Promise<void> {
-  await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.y ?? Number.POSITIVE_INFINITY).toBeLessThan(60);
-}
 
 async function bookingOf(request: APIRequestContext, token: string, query: string) {
   const reply = await request.get(`/api/bookings?${query}page_size=50`, { headers: { Authorization: `Bearer ${token}` } });
@@ -87,14 +70,14 @@ test('a star records a video message, watches it upload, completes the booking a
   const problems = pageErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
   const tokens = await grantTokens(request, 'star@demo.test');
-  await openWithBundle(page, bundle, { url: new URL('/__e2e/video', baseURL).toString(), body: appPage });
+  await harness.open(page, '/__e2e/video', baseURL);
   await run(page, 'start', tokens);
 
   // The camera is live: the controls appear over it.
   await expect(page.getByTestId('videoMessage.record')).toBeVisible();
   await expect(page.getByTestId('videoMessage.flip')).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-  await settled(page, 'videoMessage.screen');
+  await slidUp(page, 'videoMessage.screen');
   await page.screenshot({ path: 'artifacts/screens/video-record.png' });
 
   await page.getByTestId('videoMessage.record').click();
@@ -118,7 +101,7 @@ test('a star records a video message, watches it upload, completes the booking a
   await expect(page.getByTestId('upload.progress')).toBeVisible();
   await expect(page.getByTestId('upload.percent')).toHaveText(/^([1-8]\d|9[0-6])%$/, { timeout: 20_000 });
   await expect(page.getByTestId('upload.text')).toHaveText('Sit tight, the video referee is reviewing this one...');
-  await settled(page, 'upload.screen');
+  await slidUp(page, 'upload.screen');
   await page.screenshot({ path: 'artifacts/screens/video-upload.png' });
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
 
@@ -151,7 +134,7 @@ test('a star records a video message, watches it upload, completes the booking a
       video.addEventListener('error', () => reject(new Error('the video did not load')), { once: true });
     }),
   );
-  await settled(page, 'videoPreview.screen');
+  await slidUp(page, 'videoPreview.screen');
   await page.screenshot({ path: 'artifacts/screens/video-preview.png' });
   expect(problems).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { testSettings } from '../support/bundle';
 import { closeModal, openInbox, openThread, send } from '../support/chat';
 import { closeDiscoverIntroductions, drag } from '../support/gestures';
 import { pageErrors } from '../support/harness';
+import { addMarketingPhoto, pickBasedIn, saveSocialLink, writeBio } from '../support/profile';
 import { scrollUntilDrawn } from '../support/lists';
 import { signIn, signedInPage } from '../support/signIn';
 import { openLink, openPush, requestsReceived } from '../support/standIn';
@@ -36,9 +37,6 @@ const snackbar = (page: Page) => page.getByTestId('snackbar');
 const discover = (page: Page) => page.getByTestId('discover');
 const bookingsTab = (page: Page) => page.getByTestId('bookings.screen');
 const detailBar = (page: Page) => page.getByTestId('detail.buttons');
-
-// A 2x2 PNG, so the stand-in stores a real raster image.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64');
 
 const profileScreen = (page: Page) => page.getByTestId('profile.screen');
 
@@ -245,19 +243,7 @@ test('a star edits every profile section, opts in and out of a package, tags the
   await expect(page.getByTestId('profileHeader')).toContainText('Riley Hart');
 
   await test.step('the bio, in bold and a list', async () => {
-    await page.getByTestId('profile.bio.html').click();
-    const editor = page.getByTestId('editor.content.input');
-    await expect(editor).toContainText('Two-time national');
-    await editor.click();
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('Delete');
-    await page.getByTestId('editor.toolbar.bold').click();
-    await page.keyboard.type('Champion sprinter');
-    await page.getByTestId('editor.toolbar.bold').click();
-    await page.keyboard.type(' and coach.');
-    await page.keyboard.press('Enter');
-    await page.getByTestId('editor.toolbar.bulletList').click();
-    await page.keyboard.type('Public speaking');
+    await writeBio(page, { held: 'Two-time national', lead: 'Champion sprinter', rest: ' and coach.', items: ['Public speaking'] });
     await page.getByTestId('nav.topbar.button.confirmButton').click();
     await expect(snackbar(page)).toHaveText('Profile successfully updated');
     await expect(page.getByTestId('profile.bio.html').locator('strong, b').first()).toHaveText('Champion sprinter');
@@ -266,29 +252,17 @@ test('a star edits every profile section, opts in and out of a package, tags the
 
   await test.step('a marketing photo', async () => {
     await page.getByTestId('profile.media').scrollIntoViewIfNeeded();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('profile.media.slot0.add').click();
-    await page.getByTestId('imagePicker.gallery').click();
-    await chooser;
-    await page.getByTestId('mediaPicker.input').setInputFiles({ name: 'stage.png', mimeType: 'image/png', buffer: PNG });
-    await page.getByTestId('imageCropper.confirm').click();
-    await expect(page.getByTestId('profile.media.slot0.photo')).toBeVisible({ timeout: 10_000 });
+    await addMarketingPhoto(page);
   });
 
   await test.step('the based-in location', async () => {
     await page.getByTestId('profile.menu.location').scrollIntoViewIfNeeded();
-    await page.getByTestId('locations.basedIn').first().click();
-    await page.getByPlaceholder('Search for location').fill('syd');
-    await page.getByText('Sydney', { exact: true }).click();
-    await expect(snackbar(page)).toHaveText('Profile successfully updated');
-    await expect(page.getByTestId('locations.basedIn')).toContainText('SYDNEY');
+    await pickBasedIn(page, 'syd', 'Sydney');
   });
 
   await test.step('the social links', async () => {
     await openSection(page, 'profile.social.icons.facebook_link', 'social.screen');
-    await page.getByTestId('social.facebook_link.input').fill('https://www.facebook.com/riley');
-    await page.getByRole('button', { name: 'Save' }).first().click();
-    await expect(page.getByTestId('social.screen')).toHaveCount(0);
+    await saveSocialLink(page, 'facebook_link', 'https://www.facebook.com/riley');
     await expect(page.getByTestId('profile.social.icons.facebook_link')).toHaveAttribute('aria-checked', 'true');
   });
 

@@ -4,7 +4,7 @@
 // writes a small entry that imports what it needs and hangs it on `window`.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
+import { test, type Page } from '@playwright/test';
 import { build, type Plugin } from 'esbuild';
 import { parseEnvFile } from '../../sandbox/settings';
 
@@ -84,4 +84,29 @@ export async function openWithBundle(page: Page, bundle: BrowserBundle, options:
   await page.goto(url);
   if (bundle.css) await page.addStyleTag({ content: bundle.css });
   await page.addScriptTag({ content: bundle.js });
+}
+
+export type HarnessPage = {
+  /** Opens the page at `address` (a path on the stand-in's origin) with the bundle run in it. */
+  open(page: Page, address: string, baseURL: string | undefined): Promise<void>;
+};
+
+/**
+ * For a spec whose tests each open the page `entry` builds: bundles it once before them,
+ * and resets the stand-in before each.
+ */
+export function harnessPage(entry: string): HarnessPage {
+  let bundle: BrowserBundle | undefined;
+  test.beforeAll(async () => {
+    bundle = await bundleForBrowser(entry);
+  });
+  test.beforeEach(async ({ request }) => {
+    await request.post('/__sandbox/reset');
+  });
+  return {
+    async open(page, address, baseURL) {
+      if (!bundle) throw new Error('The harness page was opened before its bundle was built');
+      await openWithBundle(page, bundle, { url: new URL(address, baseURL).toString(), body: appPage });
+    },
+  };
 }

@@ -17,6 +17,11 @@ export async function still(target: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** A modal slides up when shown: resolves once the element with `testId` sits under its top bar, its top above `below`. */
+export async function slidUp(page: Page, testId: string, below = 60): Promise<void> {
+  await expect.poll(async () => (await page.getByTestId(testId).boundingBox())?.y ?? Number.POSITIVE_INFINITY).toBeLessThan(below);
+}
+
 /** A drag from the middle of `target` (near its top on a tall one) by `dx`, `dy`, in twelve moves. */
 export async function drag(page: Page, target: Locator, dx: number, dy = 0): Promise<void> {
   const box = await target.boundingBox();

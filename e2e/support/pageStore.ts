@@ -1,8 +1,10 @@
 // For browser tests' entries (runs in the page): the store steps their harnesses repeat.
 import type { Persistor } from 'redux-persist';
 import { DefaultTenantConfig } from '../../src/app/config/DefaultTenantConfig';
+import { RootNavigation } from '../../src/app/navigation/RootNavigation';
 import type { AppStore } from '../../src/app/store/AppState';
 import { Mutations } from '../../src/app/store/Mutations';
+import { platform } from '../../src/platform';
 
 /** Resolves once the persisted slices have been read back. */
 export function restored(persistor: Persistor): Promise<void> {
@@ -39,5 +41,16 @@ export function signInStore(store: AppStore, tokens: unknown, user: DemoUser): v
     type: Mutations.AUTH_PERSIST_USER,
     payload: { id: user.id, name: user.name, timezone: 'Australia/Adelaide' },
     meta: { deviceTimezone: 'Australia/Adelaide' },
+  });
+}
+
+/**
+ * The home tabs under the entry's own `e2e.Detail` screen, shown as the booking modal
+ * titled `title`: for pages that stand a screen of their own in for the record's detail.
+ */
+export async function showDetailOverHome(store: AppStore, title: string): Promise<void> {
+  await RootNavigation.goHome(DefaultTenantConfig.modules, store.getState().config.colorConfig);
+  await platform.navigation.showModal({
+    stack: { children: [{ component: { id: 'booking-modal', name: 'e2e.Detail', options: { topBar: { title: { text: title } } } } }] },
   });
 }

@@ -1,9 +1,11 @@
 import { invalid, isRecord, notFound, forbidden, wholeNumber } from '../http/replies';
 import { signedInAccount } from '../http/authenticate';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { TenantRecord } from '../records';
 import { managedStars, requestTalent, starSummaries, type RequestTalent, type RequestTalentRecord } from '../seed/requestTalent';
+import type { SandboxStore } from '../store';
 import type { RouteModule } from './RouteModule';
-import { addStars, answerForStar } from './workflow';
+import { addStars, answerForStar, type ManagerAnswer } from './workflow';
 
 const MAX_COMMENT_LENGTH = 2000;
 const RESPONSE_STATUSES = new Set(['pending', 'applied', 'declined', 'shortlisted', 'booked', 'withdrawn']);
@@ -22,9 +24,10 @@ function requestsOf(tenant: TenantRecord): RequestTalent[] {
 }
 
 type Change = { comment?: string | null; status?: string; decline_reason?: string | null; date_applied_for?: string | null };
+type Refusal = { field: string; message: string };
 
 // The fields of an update the stand-in keeps, or the field at fault.
-function changeOf(body: unknown): Change | { field: string; message: string } {
+function changeOf(body: unknown): Change | Refusal {
   if (!isRecord(body)) return { field: 'body', message: 'The given data was invalid.' };
   const change: Change = {};
   if ('comment' in body) {
@@ -41,6 +44,47 @@ function changeOf(body: unknown): Change | { field: string; message: string } {
   if ('decline_reason' in body) change.decline_reason = typeof body.decline_reason === 'string' ? body.decline_reason : null;
   if ('dateAppliedFor' in body) change.date_applied_for = typeof body.dateAppliedFor === 'string' ? body.dateAppliedFor : null;
   return change;
+}
+
+// A virtual appearance accepted or declined, as the change it makes to the star's response.
+function virtualAnswerOf(verb: 'accept_request' | 'cancel', given: unknown): Change | Refusal {
+  const body = isRecord(given) ? given : {};
+  const text = (field: string) => (typeof body[field] === 'string' ? (body[field] as string) : null);
+  const comment = text('comment');
+  if (comment !== null && comment.length > MAX_COMMENT_LENGTH) {
+    return { field: 'comment', message: `The comment may not be greater than ${MAX_COMMENT_LENGTH} characters.` };
+  }
+  return verb === 'accept_request'
+    ? { status: 'applied', date_applied_for: text('dateAppliedFor') }
+    : { status: 'declined', comment, decline_reason: text('reason') };
+}
+
+/**
+ * A manager's change to the response of a star they manage on a request: a record of the
+ * workflow answers it there; otherwise the change `changeFrom` reads from the body is kept
+ * on the request's star list, once the manager is known to manage that star.
+ */
+async function changeManagedStar(
+  store: SandboxStore,
+  request: FastifyRequest<{ Params: { id: string; talentId: string } }>,
+  reply: FastifyReply,
+  answer: ManagerAnswer,
+  changeFrom: (body: unknown) => Change | Refusal,
+) {
+  const onRecord = await answerForStar(store, request, reply, answer);
+  if (onRecord !== undefined) return onRecord;
+  const requestId = wholeNumber(request.params.id);
+  const talentId = wholeNumber(request.params.talentId);
+  const held = requestsOf(store.tenant()).find((entry) => entry.requestId === requestId);
+  const entry = held?.talent.find((talent) => talent.id === talentId);
+  if (!held || !entry || talentId === null) return notFound(reply);
+  const account = signedInAccount(request);
+  if (account.user.role !== 'manager' || !(managedStars[account.user.id] ?? []).includes(talentId)) return forbidden(reply);
+  const change = changeFrom(request.body);
+  if ('field' in change) return invalid(reply, change.field, change.message);
+  const updated: RequestTalentRecord = { ...entry, response: { ...entry.response, ...change, updated_at: new Date().toISOString() } };
+  held.talent = held.talent.map((talent) => (talent.id === talentId ? updated : talent));
+  return updated;
 }
 
 const MAX_ADDED = 50;
@@ -97,49 +141,15 @@ export const requestTalentRoutes: RouteModule = {
       return held.talent;
     });
 
-    api.put<{ Params: { id: string; talentId: string } }>('/requests/:id/update_talent/:talentId', async (request, reply) => {
-      const onRecord = await answerForStar(store, request, reply, 'update');
-      if (onRecord !== undefined) return onRecord;
-      const requestId = wholeNumber(request.params.id);
-      const talentId = wholeNumber(request.params.talentId);
-      const held = requestsOf(store.tenant()).find((entry) => entry.requestId === requestId);
-      const entry = held?.talent.find((talent) => talent.id === talentId);
-      if (!held || !entry || talentId === null) return notFound(reply);
-      const account = signedInAccount(request);
-      if (account.user.role !== 'manager' || !(managedStars[account.user.id] ?? []).includes(talentId)) return forbidden(reply);
-      const change = changeOf(request.body);
-      if ('field' in change) return invalid(reply, change.field, change.message);
-      const updated: RequestTalentRecord = { ...entry, response: { ...entry.response, ...change, updated_at: new Date().toISOString() } };
-      held.talent = held.talent.map((talent) => (talent.id === talentId ? updated : talent));
-      return updated;
-    });
+    api.put<{ Params: { id: string; talentId: string } }>('/requests/:id/update_talent/:talentId', (request, reply) =>
+      changeManagedStar(store, request, reply, 'update', changeOf),
+    );
 
     // A manager accepts or declines a virtual appearance for a star they manage.
     for (const verb of ['accept_request', 'cancel'] as const) {
-      api.put<{ Params: { id: string; talentId: string } }>(`/requests/:id/${verb}/:talentId`, async (request, reply) => {
-        const onRecord = await answerForStar(store, request, reply, verb === 'accept_request' ? 'accept' : 'cancel');
-        if (onRecord !== undefined) return onRecord;
-        const requestId = wholeNumber(request.params.id);
-        const talentId = wholeNumber(request.params.talentId);
-        const held = requestsOf(store.tenant()).find((entry) => entry.requestId === requestId);
-        const entry = held?.talent.find((talent) => talent.id === talentId);
-        if (!held || !entry || talentId === null) return notFound(reply);
-        const account = signedInAccount(request);
-        if (account.user.role !== 'manager' || !(managedStars[account.user.id] ?? []).includes(talentId)) return forbidden(reply);
-        const body = isRecord(request.body) ? request.body : {};
-        const text = (field: string) => (typeof body[field] === 'string' ? (body[field] as string) : null);
-        const comment = text('comment');
-        if (comment !== null && comment.length > MAX_COMMENT_LENGTH) {
-          return invalid(reply, 'comment', `The comment may not be greater than ${MAX_COMMENT_LENGTH} characters.`);
-        }
-        const change =
-          verb === 'accept_request'
-            ? { status: 'applied', date_applied_for: text('dateAppliedFor') }
-            : { status: 'declined', comment, decline_reason: text('reason') };
-        const updated: RequestTalentRecord = { ...entry, response: { ...entry.response, ...change, updated_at: new Date().toISOString() } };
-        held.talent = held.talent.map((talent) => (talent.id === talentId ? updated : talent));
-        return updated;
-      });
+      api.put<{ Params: { id: string; talentId: string } }>(`/requests/:id/${verb}/:talentId`, (request, reply) =>
+        changeManagedStar(store, request, reply, verb === 'accept_request' ? 'accept' : 'cancel', (body) => virtualAnswerOf(verb, body)),
+      );
     }
   },
 };

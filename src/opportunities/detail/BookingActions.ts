@@ -201,25 +201,40 @@ function partBody(part: AttendancePart | null | undefined): { type: AttendancePa
   return part ? { type: part } : undefined;
 }
 
+/**
+ * PUTs the attendance `part` (none: the whole booking) to the path `pathTo` builds, with
+ * the confirm action's progress marked. A refused id is shown before anything is sent, a
+ * failure is shown and marked: either gives null.
+ */
+async function putAttendance(
+  dispatch: AppDispatch,
+  getState: Getter,
+  pathTo: () => string,
+  part: AttendancePart | null | undefined,
+): Promise<{ reply: unknown } | null> {
+  let path: string;
+  try {
+    path = pathTo();
+  } catch (refusal) {
+    showFailure(refusal);
+    return null;
+  }
+  dispatch({ type: Mutations.CONFIRM_ACTION_PROCESSING });
+  try {
+    return { reply: await call(getState, 'PUT', path, partBody(part)) };
+  } catch (failure) {
+    dispatch({ type: Mutations.CONFIRM_ACTION_ERROR, payload: failureText(failure) });
+    showFailure(failure);
+    return null;
+  }
+}
+
 /** Confirms the star's attendance (of one part); then, when asked, marks the booking complete. */
 function confirmAction(bookingId: unknown, part: AttendancePart | null | undefined, userId: unknown, completeAfter = false): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
-    let path: string;
-    try {
-      path = `bookings/${pathId(bookingId, 'booking')}/confirm_attendance/${pathId(userId, 'user')}`;
-    } catch (refusal) {
-      showFailure(refusal);
-      return null;
-    }
-    dispatch({ type: Mutations.CONFIRM_ACTION_PROCESSING });
-    let reply: unknown;
-    try {
-      reply = await call(getState, 'PUT', path, partBody(part));
-    } catch (failure) {
-      dispatch({ type: Mutations.CONFIRM_ACTION_ERROR, payload: failureText(failure) });
-      showFailure(failure);
-      return null;
-    }
+    const sent = await putAttendance(dispatch, getState, () => `bookings/${pathId(bookingId, 'booking')}/confirm_attendance/${pathId(userId, 'user')}`, part);
+    if (!sent) return null;
+    const { reply } = sent;
     dispatch(setBookingProperty(Number(bookingId), 'talent', [reply]));
     dispatch({ type: Mutations.CONFIRM_ACTION_SUCCESS, payload: reply });
     if (completeAfter) await dispatch(completeAction(bookingId, part, true));
@@ -230,23 +245,11 @@ function confirmAction(bookingId: unknown, part: AttendancePart | null | undefin
 /** Marks the booking (or one part of it) complete and moves it to the archive. */
 function completeAction(bookingId: unknown, part?: AttendancePart | null, dismissAfter = true): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
-    let id: string;
-    try {
-      id = pathId(bookingId, 'booking');
-    } catch (refusal) {
-      showFailure(refusal);
-      return null;
-    }
-    dispatch({ type: Mutations.CONFIRM_ACTION_PROCESSING });
-    let reply: unknown;
-    try {
-      reply = await call(getState, 'PUT', `bookings/${id}/mark_complete`, partBody(part));
-    } catch (failure) {
-      dispatch({ type: Mutations.CONFIRM_ACTION_ERROR, payload: failureText(failure) });
-      showFailure(failure);
-      return null;
-    }
-    const numericId = Number(id);
+    const sent = await putAttendance(dispatch, getState, () => `bookings/${pathId(bookingId, 'booking')}/mark_complete`, part);
+    if (!sent) return null;
+    const { reply } = sent;
+    // The id was checked before the call went out.
+    const numericId = Number(pathId(bookingId, 'booking'));
     dispatch({ type: Mutations.CONFIRM_ACTION_SUCCESS, payload: reply });
     dispatch(setBookingProperty(numericId, 'status', BookingStatuses.COMPLETED));
     dispatch(setBookingProperty(numericId, 'contextual_status', BookingStatuses.COMPLETED));

@@ -67,40 +67,40 @@ function responseOf(record: BookingRecord) {
   return RequestConfig.getTalentResponse(record);
 }
 
-export function markedAsComplete(record: BookingRecord): boolean {
+type TalentResponse = NonNullable<ReturnType<typeof responseOf>>;
+
+// A completed record is done; otherwise each part the appearance calls for must be, as
+// the star's own response tells it.
+function everyPartDone(record: BookingRecord, online: (response: TalentResponse) => boolean, inPerson: (response: TalentResponse) => boolean): boolean {
   if (record.status === BookingStatuses.COMPLETED) return true;
   const response = responseOf(record);
   if (!response) return false;
-  const online = isSet(response.online_completed_date);
-  const inPerson = isSet(response.in_person_completed_date);
   switch (record.appearance_type) {
     case 'online':
-      return online;
+      return online(response);
     case 'in_person':
-      return inPerson;
+      return inPerson(response);
     case 'both':
-      return online && inPerson;
+      return online(response) && inPerson(response);
     default:
       return false;
   }
 }
 
+export function markedAsComplete(record: BookingRecord): boolean {
+  return everyPartDone(
+    record,
+    (response) => isSet(response.online_completed_date),
+    (response) => isSet(response.in_person_completed_date),
+  );
+}
+
 export function markedAsConfirmed(record: BookingRecord): boolean {
-  if (record.status === BookingStatuses.COMPLETED) return true;
-  const response = responseOf(record);
-  if (!response) return false;
-  const online = Number(response.online_participation_confirmed) === 1;
-  const inPerson = isSet(response.attendance_confirmed);
-  switch (record.appearance_type) {
-    case 'online':
-      return online;
-    case 'in_person':
-      return inPerson;
-    case 'both':
-      return online && inPerson;
-    default:
-      return false;
-  }
+  return everyPartDone(
+    record,
+    (response) => Number(response.online_participation_confirmed) === 1,
+    (response) => isSet(response.attendance_confirmed),
+  );
 }
 
 /** The day has begun (read as midnight UTC), or the engagement is online, or its online part is still open. */

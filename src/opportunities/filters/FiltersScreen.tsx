@@ -109,6 +109,19 @@ export function FiltersScreen({ componentId, filterBy, setFilters }: Props): Rea
     setCalendar(false);
   };
 
+  const amountField = (testID: string, label: string, amount: Amount, setAmount: (text: string) => void) => (
+    <FormInput
+      testID={testID}
+      label={label}
+      placeholder="0.00"
+      keyboardType="numeric"
+      returnKeyType="done"
+      onSubmitEditing={() => Keyboard.dismiss()}
+      value={shownAmount(amount)}
+      onChangeText={(text) => setAmount(text)}
+    />
+  );
+
   const savePrice = () => {
     setWorking((working) => ({ ...working, amount_low: amountLow, amount_high: amountHigh }));
     setPriceRange(false);
@@ -169,26 +182,8 @@ export function FiltersScreen({ componentId, filterBy, setFilters }: Props): Rea
         <Backdrop testID="filters.priceOverlay" onClose={() => setPriceRange(false)}>
           <View style={[styles.priceBox, { backgroundColor: white }]}>
             <View style={styles.priceFields}>
-              <FormInput
-                testID="filters.amountLow"
-                label="Amount Low"
-                placeholder="0.00"
-                keyboardType="numeric"
-                returnKeyType="done"
-                onSubmitEditing={() => Keyboard.dismiss()}
-                value={shownAmount(amountLow)}
-                onChangeText={(text) => setAmountLow(text)}
-              />
-              <FormInput
-                testID="filters.amountHigh"
-                label="Amount High"
-                placeholder="0.00"
-                keyboardType="numeric"
-                returnKeyType="done"
-                onSubmitEditing={() => Keyboard.dismiss()}
-                value={shownAmount(amountHigh)}
-                onChangeText={(text) => setAmountHigh(text)}
-              />
+              {amountField('filters.amountLow', 'Amount Low', amountLow, setAmountLow)}
+              {amountField('filters.amountHigh', 'Amount High', amountHigh, setAmountHigh)}
             </View>
             <ButtonBlock
               testID="filters.priceButtons"

@@ -28,6 +28,37 @@ function isMissing(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
 
+type Dispatch = Parameters<AppThunk>[0];
+type GetState = Parameters<AppThunk>[1];
+
+/**
+ * PUTs `data` to `requests/<requestId>/<verb>/<talentId>` with the in-progress flag up,
+ * and reads the reply with `read`. A failure (or a reply `read` refuses) lowers the flag,
+ * is shown, and rejects with its message. The flag stays up on success: the caller lowers
+ * it once its own steps are done.
+ */
+async function putForStar<Result>(
+  dispatch: Dispatch,
+  getState: GetState,
+  verb: 'update_talent' | 'accept_request' | 'cancel',
+  requestId: number | string,
+  talentId: number | string,
+  data: unknown,
+  read: (body: unknown) => Result,
+): Promise<Result> {
+  dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: true });
+  try {
+    const path = `requests/${pathId(requestId, 'request')}/${verb}/${pathId(talentId, 'talent')}`;
+    const reply = await fetch(`${endpointUrl()}${path}`, { method: 'PUT', headers: authHeader(getState().auth.access_token), body: JSON.stringify(data) });
+    return read(await handleResponse(reply));
+  } catch (failure) {
+    dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: false });
+    const message = serverMessage(failure) ?? null;
+    ShowError(message, failure);
+    throw message;
+  }
+}
+
 /**
  * Saves `data` on one star's response to request `requestId` and puts the reply in
  * place of that star's entry in the open record. Fails with the failure's message
@@ -40,22 +71,7 @@ function updateTalent(
 ): AppThunk<Promise<TalentEntry>> {
   return async (dispatch, getState) => {
     if (isMissing(requestId) || isMissing(talentId) || !data) throw UPDATE_TALENT_MISSING;
-    dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: true });
-    let entry: TalentEntry;
-    try {
-      const path = `requests/${pathId(requestId, 'request')}/update_talent/${pathId(talentId, 'talent')}`;
-      const reply = await fetch(`${endpointUrl()}${path}`, {
-        method: 'PUT',
-        headers: authHeader(getState().auth.access_token),
-        body: JSON.stringify(data),
-      });
-      entry = asRecord<TalentEntry>(await handleResponse(reply), 'talent');
-    } catch (failure) {
-      dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: false });
-      const message = serverMessage(failure) ?? null;
-      ShowError(message, failure);
-      throw message;
-    }
+    const entry = await putForStar(dispatch, getState, 'update_talent', requestId, talentId, data, (body) => asRecord<TalentEntry>(body, 'talent'));
     const record = getState().booking.booking;
     const talent = Array.isArray(record.talent) ? (record.talent as TalentEntry[]) : [];
     dispatch(BookingActions.setRequestProperty(requestId, 'talent', talent.map((held) => (held.id === entry.id ? entry : held))));
@@ -116,27 +132,11 @@ const ACCEPT_SETTLE_MS = 500;
 
 type VirtualAnswer = { readonly [field: string]: unknown };
 
-// One star's answer to a virtual appearance, sent by their manager; rejects with the failure's message.
-async function answerOnBehalf(
-  dispatch: Parameters<AppThunk>[0],
-  getState: Parameters<AppThunk>[1],
-  verb: 'accept_request' | 'cancel',
-  requestId: number | string,
-  talentId: number | string,
-  data: VirtualAnswer,
-): Promise<void> {
-  dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: true });
-  try {
-    const path = `requests/${pathId(requestId, 'request')}/${verb}/${pathId(talentId, 'talent')}`;
-    const reply = await fetch(`${endpointUrl()}${path}`, { method: 'PUT', headers: authHeader(getState().auth.access_token), body: JSON.stringify(data) });
-    await handleResponse(reply);
-  } catch (failure) {
-    dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: false });
-    const message = serverMessage(failure) ?? null;
-    ShowError(message, failure);
-    throw message;
-  }
-}
+type OnBehalfAnswer = (
+  requestId: number | string | null | undefined,
+  talentId: number | string | null | undefined,
+  data: VirtualAnswer | null | undefined,
+) => AppThunk<Promise<void>>;
 
 function missingOnBehalf(...values: unknown[]): boolean {
   if (!values.some(isMissing)) return false;
@@ -144,44 +144,44 @@ function missingOnBehalf(...values: unknown[]): boolean {
   return true;
 }
 
-/** Accepts a virtual appearance for a managed star, then shows the Bookings tab with the lists refetched. */
-function acceptVirtualAppearanceOnBehalfAction(
-  requestId: number | string | null | undefined,
-  talentId: number | string | null | undefined,
-  data: VirtualAnswer | null | undefined,
-): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+/**
+ * A managed star's answer to a virtual appearance, sent by their manager as `verb`, then
+ * `settle` once the server took it. A missing parameter is reported and nothing is sent;
+ * a failure rejects with its message.
+ */
+function answerOnBehalf(
+  verb: 'accept_request' | 'cancel',
+  settle: (dispatch: Dispatch, getState: GetState, requestId: number | string) => Promise<void> | void,
+): OnBehalfAnswer {
+  return (requestId, talentId, data) => async (dispatch, getState) => {
     if (missingOnBehalf(requestId, talentId, data) || isMissing(requestId) || isMissing(talentId) || !data) return;
-    await answerOnBehalf(dispatch, getState, 'accept_request', requestId, talentId, data);
-    // A moment for the server's lists to take the booking before they are refetched.
-    await new Promise((settle) => setTimeout(settle, ACCEPT_SETTLE_MS));
-    dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: false });
-    ShowSuccess(LocaleConfig.translateByReplacing('Request Accepted Successfully.', 'Request'));
-    void dispatch(BookingsActions.fetchBooked());
-    void dispatch(RequestActions.fetchActive());
-    OpportunityAnalytics.opportunityPackageAcceptEvent(getState().auth.analytics, getState().booking.booking);
-    await ModalDismissal.dismissAllModals();
-    await NavigationFunctions.goToBookings(ScreenIds.Bookings);
+    await putForStar(dispatch, getState, verb, requestId, talentId, data, () => undefined);
+    await settle(dispatch, getState, requestId);
   };
 }
 
+/** Accepts a virtual appearance for a managed star, then shows the Bookings tab with the lists refetched. */
+const acceptVirtualAppearanceOnBehalfAction = answerOnBehalf('accept_request', async (dispatch, getState) => {
+  // A moment for the server's lists to take the booking before they are refetched.
+  await new Promise((settle) => setTimeout(settle, ACCEPT_SETTLE_MS));
+  dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: false });
+  ShowSuccess(LocaleConfig.translateByReplacing('Request Accepted Successfully.', 'Request'));
+  void dispatch(BookingsActions.fetchBooked());
+  void dispatch(RequestActions.fetchActive());
+  OpportunityAnalytics.opportunityPackageAcceptEvent(getState().auth.analytics, getState().booking.booking);
+  await ModalDismissal.dismissAllModals();
+  await NavigationFunctions.goToBookings(ScreenIds.Bookings);
+});
+
 /** Declines a virtual appearance for a managed star; the request moves to the archive. */
-function cancelVirtualAppearanceOnBehalfAction(
-  requestId: number | string | null | undefined,
-  talentId: number | string | null | undefined,
-  data: VirtualAnswer | null | undefined,
-): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    if (missingOnBehalf(requestId, talentId, data) || isMissing(requestId) || isMissing(talentId) || !data) return;
-    await answerOnBehalf(dispatch, getState, 'cancel', requestId, talentId, data);
-    dispatch(BookingActions.setBillboardProperty(requestId, 'contextual_status', 'declined'));
-    dispatch(BookingActions.setRequestProperty(requestId, 'contextual_status', 'declined'));
-    dispatch({ type: Mutations.ARCHIVE_ACTIVE_BILLBOARD_REQUEST, payload: { requestId } });
-    dispatch({ type: Mutations.ARCHIVE_ACTIVE_REQUEST, payload: { requestId } });
-    dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: false });
-    ShowSuccess(LocaleConfig.translateByReplacing('Request declined successfully.', 'Request'));
-  };
-}
+const cancelVirtualAppearanceOnBehalfAction = answerOnBehalf('cancel', (dispatch, _getState, requestId) => {
+  dispatch(BookingActions.setBillboardProperty(requestId, 'contextual_status', 'declined'));
+  dispatch(BookingActions.setRequestProperty(requestId, 'contextual_status', 'declined'));
+  dispatch({ type: Mutations.ARCHIVE_ACTIVE_BILLBOARD_REQUEST, payload: { requestId } });
+  dispatch({ type: Mutations.ARCHIVE_ACTIVE_REQUEST, payload: { requestId } });
+  dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: false });
+  ShowSuccess(LocaleConfig.translateByReplacing('Request declined successfully.', 'Request'));
+});
 
 export const ManagerActions = {
   fetchManagedStars,

@@ -56,6 +56,11 @@ type BodyProps = {
   passProps: PassProps;
 };
 
+// The body's props one by one, so that its memo compares what the screen draws, not the node.
+function bodyOf(node: ComponentNode): BodyProps {
+  return { Component: node.Component, arrival: node.arrival, nodeKey: node.key, name: node.name, componentId: node.id, passProps: node.passProps };
+}
+
 const ScreenBody = memo(function ScreenBody({ Component, arrival, nodeKey, name, componentId, passProps }: BodyProps): ReactElement {
   if (arrival) return <ArrivingScreen arrival={arrival} nodeKey={nodeKey} componentId={componentId} />;
   if (!Component) return <Text style={styles.missing}>{`No screen is registered as "${name}"`}</Text>;
@@ -99,14 +104,7 @@ const StackScreen = memo(function StackScreen({ node, parentOptions, hidden, sli
         hidden && styles.hidden,
       ]}
     >
-      <ScreenBody
-        Component={node.Component}
-        arrival={node.arrival}
-        nodeKey={node.key}
-        name={node.name}
-        componentId={node.id}
-        passProps={node.passProps}
-      />
+      <ScreenBody {...bodyOf(node)} />
     </Animated.View>
   );
 });
@@ -173,14 +171,7 @@ const LoneScreen = memo(function LoneScreen({ node }: { node: ComponentNode }): 
   const options = useMemo(() => resolveNodeOptions(node, NO_PARENTS), [node]);
   return (
     <View testID={`nav.screen.${node.id}`} style={[styles.fill, { backgroundColor: screenBackground(options) }]}>
-      <ScreenBody
-        Component={node.Component}
-        arrival={node.arrival}
-        nodeKey={node.key}
-        name={node.name}
-        componentId={node.id}
-        passProps={node.passProps}
-      />
+      <ScreenBody {...bodyOf(node)} />
     </View>
   );
 });
@@ -234,14 +225,7 @@ const OverlayLayer = memo(function OverlayLayer({ node }: { node: ComponentNode 
         { backgroundColor: options.layout?.backgroundColor ?? 'transparent', pointerEvents: intercept ? 'auto' : 'box-none' },
       ]}
     >
-      <ScreenBody
-        Component={node.Component}
-        arrival={node.arrival}
-        nodeKey={node.key}
-        name={node.name}
-        componentId={node.id}
-        passProps={node.passProps}
-      />
+      <ScreenBody {...bodyOf(node)} />
     </View>
   );
 });

@@ -102,30 +102,22 @@ export function BioScreen({ componentId }: Props): ReactElement | null {
   const chips = (items: readonly PickerItem[], testID: string) =>
     items.map((item, index) => <Chip key={`${String(item.key)}-${index}`} testID={`${testID}.chip`} text={(item.label ?? '').toUpperCase()} />);
 
+  const section = (icon: ReactElement, heading: string, testID: string, choose: () => void, items: readonly PickerItem[]) => (
+    <View>
+      <View style={styles.sectionHeading}>
+        {icon}
+        <Text style={styles.sectionHeadingText}>{heading}</Text>
+      </View>
+      <AddItemButton testID={testID} buttonTitle="Add Location" onPress={choose}>
+        {chips(items, testID)}
+      </AddItemButton>
+    </View>
+  );
+
   const content = (
     <View testID="locations.section">
-      {basedInOn && (
-        <View>
-          <View style={styles.sectionHeading}>
-            <LocationIcon size={30} />
-            <Text style={styles.sectionHeadingText}>Based In</Text>
-          </View>
-          <AddItemButton testID="locations.basedIn" buttonTitle="Add Location" onPress={chooseBasedIn}>
-            {chips(basedIn, 'locations.basedIn')}
-          </AddItemButton>
-        </View>
-      )}
-      {availableOn && (
-        <View>
-          <View style={styles.sectionHeading}>
-            <GlobeIcon size={20} />
-            <Text style={styles.sectionHeadingText}>Available In</Text>
-          </View>
-          <AddItemButton testID="locations.available" buttonTitle="Add Location" onPress={chooseAvailable}>
-            {chips(available.length > 0 ? available : PLACEHOLDER_CHOICE, 'locations.available')}
-          </AddItemButton>
-        </View>
-      )}
+      {basedInOn && section(<LocationIcon size={30} />, 'Based In', 'locations.basedIn', chooseBasedIn, basedIn)}
+      {availableOn && section(<GlobeIcon size={20} />, 'Available In', 'locations.available', chooseAvailable, available.length > 0 ? available : PLACEHOLDER_CHOICE)}
     </View>
   );
   if (!componentId) return content;

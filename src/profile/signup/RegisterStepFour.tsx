@@ -1,6 +1,6 @@
 // The manager sign-up step: whether a manager is kept in the loop, and their details.
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ShowError, yesNoButtonOptions } from '../../app/feedback/Feedback';
 import { useTheme } from '../../app/navigation/ThemeProvider';
@@ -10,9 +10,9 @@ import type { AppDispatch, RootState } from '../../app/store/AppState';
 import { Validator } from '../../app/validators/Validator';
 import { FilterActions } from '../../opportunities/filters/FilterActions';
 import type { ScreenProps } from '../../platform/navigation/types';
-import { BaseLayout, BoxContainer, ButtonGroup, FormInput } from '../../ui/components';
-import { paletteColor } from '../../ui/components/paletteColor';
+import { BoxContainer, ButtonGroup, FormInput } from '../../ui/components';
 import { initialAnswer, MANDATORY_FIELDS, managerUpdate, NO_MANAGER, storedManager, YES, type ManagerDetails } from './managerDetails';
+import { FormStepLayout } from './FormStepLayout';
 import { RegistrationStyles } from './RegistrationStyles';
 import { useStepScreen } from './useStepScreen';
 
@@ -97,51 +97,45 @@ export function RegisterStepFour({ componentId, currentScreen = 'RegisterStepFou
   );
 
   return (
-    <BaseLayout
-      testID="managerDetails.screen"
+    <FormStepLayout
+      place="managerDetails"
       title={texts?.mainText}
-      primaryBtnText={texts?.nextButtonText}
-      primaryBtnAction={() => void submit()}
-      primaryBtnColor={paletteColor(theme, 'btnColor')}
-      loading={isUpdating}
-      primaryBtnDisabled={isUpdating}
-      showSecondaryBtn={false}
-      body={
-        <ScrollView testID="managerDetails.scroll" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollContent}>
+      nextText={texts?.nextButtonText}
+      onNext={() => void submit()}
+      busy={isUpdating}
+    >
+      <BoxContainer
+        testID="managerDetails.question"
+        title="Do you need to keep your manager in the loop?"
+        boxStyle={styles.shadow}
+        childElement={
+          <ButtonGroup testID="managerDetails.answer" buttons={yesNoButtonOptions(answer)} selectedIndex={answer} onPress={setAnswer} />
+        }
+      />
+      {answer === YES ? (
+        <Animated.View testID="managerDetails.details" style={{ opacity: fade }}>
           <BoxContainer
-            testID="managerDetails.question"
-            title="Do you need to keep your manager in the loop?"
-            boxStyle={styles.shadow}
+            title="Their details"
+            boxStyle={[styles.shadow, local.details]}
             childElement={
-              <ButtonGroup testID="managerDetails.answer" buttons={yesNoButtonOptions(answer)} selectedIndex={answer} onPress={setAnswer} />
+              <View style={local.fill}>
+                {input('manager', 'Name', 'Alex Morgan', 'Name cannot be empty', valid.manager)}
+                {input('agency', 'Manager Company Name', 'Enter Manager Company Name', 'Company Name cannot be empty', valid.agency)}
+                {input(
+                  'manager_phone',
+                  'Phone Number',
+                  '+61 412 345 678',
+                  'Invalid phone number entered, ensure you have added your country code.',
+                  valid.manager_phone,
+                  'phone-pad',
+                )}
+                {input('manager_email', 'Email', 'alex@agency.com', 'Invalid email entered', Validator.validateEmail(details.manager_email), 'email-address')}
+              </View>
             }
           />
-          {answer === YES ? (
-            <Animated.View testID="managerDetails.details" style={{ opacity: fade }}>
-              <BoxContainer
-                title="Their details"
-                boxStyle={[styles.shadow, local.details]}
-                childElement={
-                  <View style={local.fill}>
-                    {input('manager', 'Name', 'Alex Morgan', 'Name cannot be empty', valid.manager)}
-                    {input('agency', 'Manager Company Name', 'Enter Manager Company Name', 'Company Name cannot be empty', valid.agency)}
-                    {input(
-                      'manager_phone',
-                      'Phone Number',
-                      '+61 412 345 678',
-                      'Invalid phone number entered, ensure you have added your country code.',
-                      valid.manager_phone,
-                      'phone-pad',
-                    )}
-                    {input('manager_email', 'Email', 'alex@agency.com', 'Invalid email entered', Validator.validateEmail(details.manager_email), 'email-address')}
-                  </View>
-                }
-              />
-            </Animated.View>
-          ) : null}
-        </ScrollView>
-      }
-    />
+        </Animated.View>
+      ) : null}
+    </FormStepLayout>
   );
 }
 

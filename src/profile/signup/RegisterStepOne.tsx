@@ -1,7 +1,7 @@
 // The first sign-up step, the account form: a new visitor creates the talent account
 // and is signed in; a signed-in user who is not yet active confirms and updates theirs.
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Keyboard, LayoutAnimation, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Keyboard, LayoutAnimation, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { signOut } from '../../app/auth/signOut';
 import { Constants } from '../../app/constants/Constants';
@@ -12,7 +12,7 @@ import { getLocalizedOnboardingString, getNextStep } from '../../app/signup/Sign
 import type { AppDispatch, RootState } from '../../app/store/AppState';
 import { platform } from '../../platform';
 import type { ScreenProps } from '../../platform/navigation/types';
-import { Agreements, BaseLayout, BoxContainer, ButtonGroup, FormInput, LoadingSpinner, NativeDatePicker, type FormInputProps } from '../../ui/components';
+import { Agreements, BoxContainer, ButtonGroup, FormInput, LoadingSpinner, NativeDatePicker, type FormInputProps } from '../../ui/components';
 import { paletteColor } from '../../ui/components/paletteColor';
 import { Glyph } from '../../ui/icons/Glyph';
 import {
@@ -24,6 +24,7 @@ import {
   type AccountDetails,
   type AccountField,
 } from './accountForm';
+import { FormStepLayout } from './FormStepLayout';
 import { RegistrationStyles } from './RegistrationStyles';
 import { useStepScreen } from './useStepScreen';
 
@@ -186,152 +187,147 @@ export function RegisterStepOne({ componentId }: Props): ReactElement {
     : 'I allow Tandrell to communicate with me with advice, tips and other promotions.';
 
   return (
-    <BaseLayout
-      testID="accountForm.screen"
+    <FormStepLayout
+      place="accountForm"
       title={texts?.mainText}
-      primaryBtnText={texts?.nextButtonText}
-      primaryBtnAction={() => void submit()}
-      primaryBtnColor={paletteColor(theme, 'btnColor')}
-      loading={isUpdating}
-      primaryBtnDisabled={isUpdating || refusedOlympian}
-      showSecondaryBtn={false}
-      body={
-        <ScrollView testID="accountForm.scroll" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollContent}>
-          {textField({
-            id: 'firstName',
-            field: 'first_name',
-            label: 'First Name',
-            placeholder: 'Jane',
-            autoCapitalize: 'words',
-            returnKeyType: 'next',
-            isValid: isValid('first_name'),
-            errorMessage: 'You must enter a first name',
-            onSubmitEditing: () => focusIf(isValid('first_name') && details.first_name !== '', 'last_name'),
-          })}
-          {textField({
-            id: 'lastName',
-            field: 'last_name',
-            ref: inputs.last_name,
-            label: 'Last Name',
-            placeholder: 'Citizen',
-            autoCapitalize: 'words',
-            returnKeyType: 'next',
-            isValid: isValid('last_name'),
-            errorMessage: 'You must enter a last name',
-            onSubmitEditing: () => focusIf(details.last_name !== '', 'email'),
-          })}
-          {isOn(signupConfig.date_of_birth_field)
-            ? box(
-                'accountForm.dateOfBirth',
-                undefined,
-                <NativeDatePicker
-                  testID="accountForm.dateOfBirth.picker"
-                  stateLabel="date_of_birth"
-                  date={details.date_of_birth || todayUtc()}
-                  maximumDate={new Date()}
-                  onlyPicks
-                  onChangeDate={edit}
-                  childElement={
-                    <FormInput
-                      testID="accountForm.dateOfBirth.input"
-                      label="Date of Birth"
-                      value={details.date_of_birth}
-                      placeholder="1990-01-01"
-                      editable={false}
-                      inputStyle={local.readOnly}
-                    />
-                  }
-                />,
-              )
-            : null}
-          {textField({
-            id: 'email',
-            field: 'email',
-            ref: inputs.email,
-            label: 'Email',
-            placeholder: 'jane.citizen@example.com',
-            keyboardType: 'email-address',
-            returnKeyType: 'next',
-            isValid: isValid('email'),
-            errorMessage: 'Invalid email entered',
-            onSubmitEditing: () => focusIf(fieldValidators.email?.(details.email) === true, 'phone'),
-          })}
-          {textField({
-            id: 'phone',
-            field: 'phone',
-            ref: inputs.phone,
-            label: 'Phone Number',
-            placeholder: phonePlaceholder(tenant),
-            keyboardType: 'phone-pad',
-            returnKeyType: 'next',
-            isValid: isValid('phone'),
-            errorMessage: 'Invalid phone number entered, ensure you have added your country code.',
-            onSubmitEditing: () => focusIf(fieldValidators.phone?.(details.phone) === true, 'password'),
-          })}
-          {textField({
-            id: 'password',
-            field: 'password',
-            ref: inputs.password,
-            label: 'Password',
-            placeholder: 'Set a password',
-            secureTextEntry: true,
-            returnKeyType: 'next',
-            isValid: isValid('password'),
-            errorMessage: 'Password must contain at least 6 characters, at least 1 upper case letter and one number',
-            onSubmitEditing: () => focusIf(fieldValidators.password?.(details.password) === true, 'password_confirmation'),
-          })}
-          {textField({
-            id: 'confirmation',
-            field: 'password_confirmation',
-            ref: inputs.password_confirmation,
-            label: 'Confirm Password',
-            placeholder: 'Confirm password',
-            secureTextEntry: true,
-            isValid: details.password === details.password_confirmation,
-            errorMessage: 'Passwords do not match',
-            onSubmitEditing: () => {
-              if (details.password === details.password_confirmation) Keyboard.dismiss();
-            },
-          })}
-          {olympicQuestion
-            ? box(
-                'accountForm.olympian',
-                'Have you competed at an Olympic Games?',
-                <ButtonGroup
-                  testID="accountForm.olympian.choice"
-                  buttons={yesNoButtonOptions(olympian)}
-                  selectedIndex={olympian}
-                  onPress={(index) => {
-                    LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
-                    setOlympian(index === YES ? YES : NO);
-                  }}
-                />,
-              )
-            : null}
-          <BoxContainer
-            testID="accountForm.consent"
-            boxStyle={styles.shadow}
-            childElement={
-              <View style={local.fill}>
-                {refusedOlympian ? (
-                  contact()
-                ) : (
-                  <>
-                    {checkBox('accountForm.terms', tocAccepted, () => setTocAccepted((held) => !held), terms)}
-                    {checkBox(
-                      'accountForm.promotions',
-                      promotionsAccepted,
-                      () => setPromotionsAccepted((held) => !held),
-                      <Text style={styles.checkLabel}>{promotions}</Text>,
-                    )}
-                  </>
+      nextText={texts?.nextButtonText}
+      onNext={() => void submit()}
+      busy={isUpdating}
+      nextDisabled={refusedOlympian}
+    >
+      {textField({
+        id: 'firstName',
+        field: 'first_name',
+        label: 'First Name',
+        placeholder: 'Jane',
+        autoCapitalize: 'words',
+        returnKeyType: 'next',
+        isValid: isValid('first_name'),
+        errorMessage: 'You must enter a first name',
+        onSubmitEditing: () => focusIf(isValid('first_name') && details.first_name !== '', 'last_name'),
+      })}
+      {textField({
+        id: 'lastName',
+        field: 'last_name',
+        ref: inputs.last_name,
+        label: 'Last Name',
+        placeholder: 'Citizen',
+        autoCapitalize: 'words',
+        returnKeyType: 'next',
+        isValid: isValid('last_name'),
+        errorMessage: 'You must enter a last name',
+        onSubmitEditing: () => focusIf(details.last_name !== '', 'email'),
+      })}
+      {isOn(signupConfig.date_of_birth_field)
+        ? box(
+            'accountForm.dateOfBirth',
+            undefined,
+            <NativeDatePicker
+              testID="accountForm.dateOfBirth.picker"
+              stateLabel="date_of_birth"
+              date={details.date_of_birth || todayUtc()}
+              maximumDate={new Date()}
+              onlyPicks
+              onChangeDate={edit}
+              childElement={
+                <FormInput
+                  testID="accountForm.dateOfBirth.input"
+                  label="Date of Birth"
+                  value={details.date_of_birth}
+                  placeholder="1990-01-01"
+                  editable={false}
+                  inputStyle={local.readOnly}
+                />
+              }
+            />,
+          )
+        : null}
+      {textField({
+        id: 'email',
+        field: 'email',
+        ref: inputs.email,
+        label: 'Email',
+        placeholder: 'jane.citizen@example.com',
+        keyboardType: 'email-address',
+        returnKeyType: 'next',
+        isValid: isValid('email'),
+        errorMessage: 'Invalid email entered',
+        onSubmitEditing: () => focusIf(fieldValidators.email?.(details.email) === true, 'phone'),
+      })}
+      {textField({
+        id: 'phone',
+        field: 'phone',
+        ref: inputs.phone,
+        label: 'Phone Number',
+        placeholder: phonePlaceholder(tenant),
+        keyboardType: 'phone-pad',
+        returnKeyType: 'next',
+        isValid: isValid('phone'),
+        errorMessage: 'Invalid phone number entered, ensure you have added your country code.',
+        onSubmitEditing: () => focusIf(fieldValidators.phone?.(details.phone) === true, 'password'),
+      })}
+      {textField({
+        id: 'password',
+        field: 'password',
+        ref: inputs.password,
+        label: 'Password',
+        placeholder: 'Set a password',
+        secureTextEntry: true,
+        returnKeyType: 'next',
+        isValid: isValid('password'),
+        errorMessage: 'Password must contain at least 6 characters, at least 1 upper case letter and one number',
+        onSubmitEditing: () => focusIf(fieldValidators.password?.(details.password) === true, 'password_confirmation'),
+      })}
+      {textField({
+        id: 'confirmation',
+        field: 'password_confirmation',
+        ref: inputs.password_confirmation,
+        label: 'Confirm Password',
+        placeholder: 'Confirm password',
+        secureTextEntry: true,
+        isValid: details.password === details.password_confirmation,
+        errorMessage: 'Passwords do not match',
+        onSubmitEditing: () => {
+          if (details.password === details.password_confirmation) Keyboard.dismiss();
+        },
+      })}
+      {olympicQuestion
+        ? box(
+            'accountForm.olympian',
+            'Have you competed at an Olympic Games?',
+            <ButtonGroup
+              testID="accountForm.olympian.choice"
+              buttons={yesNoButtonOptions(olympian)}
+              selectedIndex={olympian}
+              onPress={(index) => {
+                LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+                setOlympian(index === YES ? YES : NO);
+              }}
+            />,
+          )
+        : null}
+      <BoxContainer
+        testID="accountForm.consent"
+        boxStyle={styles.shadow}
+        childElement={
+          <View style={local.fill}>
+            {refusedOlympian ? (
+              contact()
+            ) : (
+              <>
+                {checkBox('accountForm.terms', tocAccepted, () => setTocAccepted((held) => !held), terms)}
+                {checkBox(
+                  'accountForm.promotions',
+                  promotionsAccepted,
+                  () => setPromotionsAccepted((held) => !held),
+                  <Text style={styles.checkLabel}>{promotions}</Text>,
                 )}
-              </View>
-            }
-          />
-        </ScrollView>
-      }
-    />
+              </>
+            )}
+          </View>
+        }
+      />
+    </FormStepLayout>
   );
 }
 

@@ -1,7 +1,7 @@
 // The personal-details sign-up step: gender, where the talent is based and the
 // sub-region (saved as soon as picked), a website for vetting and the tenant's own fields.
 import { useEffect, useState, type ReactElement } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { genderButtonOptions, genderValue, ShowError } from '../../app/feedback/Feedback';
 import { ModalFunctions } from '../../app/navigation/ModalFunctions';
@@ -13,11 +13,11 @@ import type { AppDispatch, RootState } from '../../app/store/AppState';
 import { Validator } from '../../app/validators/Validator';
 import { FilterActions } from '../../opportunities/filters/FilterActions';
 import type { ScreenProps } from '../../platform/navigation/types';
-import { BaseLayout, BoxContainer, ButtonGroup, Chip, CustomFields, FormInput, LoadingSpinner } from '../../ui/components';
-import { paletteColor } from '../../ui/components/paletteColor';
+import { BoxContainer, ButtonGroup, Chip, CustomFields, FormInput, LoadingSpinner } from '../../ui/components';
 import type { PickerItem } from '../../ui/pickers/PickerItem';
 import { ProfileConfig } from '../ProfileConfig';
 import { customFieldsOf, initialGender, pickerEntry, subRegionsOf } from './personalDetails';
+import { FormStepLayout } from './FormStepLayout';
 import { RegistrationStyles } from './RegistrationStyles';
 import { useStepScreen } from './useStepScreen';
 
@@ -87,87 +87,81 @@ export function RegisterStepThree({ componentId, currentScreen = 'RegisterStepTh
 
   const texts = getLocalizedOnboardingString(currentScreen);
   return (
-    <BaseLayout
-      testID="personalDetails.screen"
+    <FormStepLayout
+      place="personalDetails"
       title={texts?.mainText}
       subtitle={texts?.subText}
-      primaryBtnText={texts?.nextButtonText}
-      primaryBtnAction={() => void submit()}
-      primaryBtnColor={paletteColor(theme, 'btnColor')}
-      loading={isUpdating}
-      primaryBtnDisabled={isUpdating}
-      showSecondaryBtn={false}
-      body={
-        <ScrollView testID="personalDetails.scroll" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollContent}>
-          <BoxContainer
-            testID="personalDetails.gender"
-            title="Gender"
-            boxStyle={styles.shadow}
-            childElement={
-              <ButtonGroup
-                testID="personalDetails.gender.choice"
-                buttons={genderButtonOptions(choice.selectedIndex)}
-                selectedIndex={choice.selectedIndex}
-                onPress={(index) => setChoice({ selectedIndex: index, gender: String(genderValue(index)) })}
-              />
-            }
+      nextText={texts?.nextButtonText}
+      onNext={() => void submit()}
+      busy={isUpdating}
+    >
+      <BoxContainer
+        testID="personalDetails.gender"
+        title="Gender"
+        boxStyle={styles.shadow}
+        childElement={
+          <ButtonGroup
+            testID="personalDetails.gender.choice"
+            buttons={genderButtonOptions(choice.selectedIndex)}
+            selectedIndex={choice.selectedIndex}
+            onPress={(index) => setChoice({ selectedIndex: index, gender: String(genderValue(index)) })}
           />
-          {isOn(signupConfig.based_in_field) ? (
-            <BoxContainer
-              testID="personalDetails.basedIn"
-              title="I am based in"
-              boxStyle={styles.shadow}
-              chevron
-              onPress={() =>
-                openPicker(BASED_IN_MODAL_ID, 'Based In', 'Search for location', basedIn, asEntries(locations), (entry) =>
-                  dispatch(ProfileActions.saveBasedIn({ key: entry.key as number | string })),
-                )
-              }
-              childElement={<Chip testID="personalDetails.basedIn.chip" text={(basedIn.label ?? '').toUpperCase()} />}
-            />
-          ) : null}
-          {isOn(signupConfig.subregions_field) && subRegions.length > 0 ? (
-            <BoxContainer
-              testID="personalDetails.subRegion"
-              title="Select Subregion"
-              boxStyle={styles.shadow}
-              chevron
-              onPress={() =>
-                openPicker(SUB_REGIONS_MODAL_ID, 'Sub Regions', 'Search for region', subRegion, asEntries(subRegions), (entry) =>
-                  dispatch(ProfileActions.saveSubRegion({ key: entry.key as number | string })),
-                )
-              }
-              childElement={<Chip testID="personalDetails.subRegion.chip" text={(subRegion.label ?? '').toUpperCase()} />}
-            />
-          ) : null}
-          {isOn(signupConfig.website_field) ? (
-            <BoxContainer
-              testID="personalDetails.website"
-              title="Do you have a website?"
-              boxStyle={styles.shadow}
-              childElement={
-                <View style={local.fill}>
-                  <Text style={styles.noteText}>This will not be public. It will simply help us vet your profile and get you live quicker.</Text>
-                  <FormInput
-                    testID="personalDetails.website.input"
-                    label="Website"
-                    stateLabel="talent_website"
-                    value={website}
-                    placeholder="www.janecitizen.com"
-                    keyboardType="url"
-                    isValid={Validator.validateURL(website)}
-                    errorMessage="Invalid URL format"
-                    onChangeText={(text) => setWebsite(text)}
-                    onSubmitEditing={() => Keyboard.dismiss()}
-                  />
-                </View>
-              }
-            />
-          ) : null}
-          <CustomFields customFieldsList={customFieldsList} onChange={setCustomFieldsList} />
-        </ScrollView>
-      }
-    />
+        }
+      />
+      {isOn(signupConfig.based_in_field) ? (
+        <BoxContainer
+          testID="personalDetails.basedIn"
+          title="I am based in"
+          boxStyle={styles.shadow}
+          chevron
+          onPress={() =>
+            openPicker(BASED_IN_MODAL_ID, 'Based In', 'Search for location', basedIn, asEntries(locations), (entry) =>
+              dispatch(ProfileActions.saveBasedIn({ key: entry.key as number | string })),
+            )
+          }
+          childElement={<Chip testID="personalDetails.basedIn.chip" text={(basedIn.label ?? '').toUpperCase()} />}
+        />
+      ) : null}
+      {isOn(signupConfig.subregions_field) && subRegions.length > 0 ? (
+        <BoxContainer
+          testID="personalDetails.subRegion"
+          title="Select Subregion"
+          boxStyle={styles.shadow}
+          chevron
+          onPress={() =>
+            openPicker(SUB_REGIONS_MODAL_ID, 'Sub Regions', 'Search for region', subRegion, asEntries(subRegions), (entry) =>
+              dispatch(ProfileActions.saveSubRegion({ key: entry.key as number | string })),
+            )
+          }
+          childElement={<Chip testID="personalDetails.subRegion.chip" text={(subRegion.label ?? '').toUpperCase()} />}
+        />
+      ) : null}
+      {isOn(signupConfig.website_field) ? (
+        <BoxContainer
+          testID="personalDetails.website"
+          title="Do you have a website?"
+          boxStyle={styles.shadow}
+          childElement={
+            <View style={local.fill}>
+              <Text style={styles.noteText}>This will not be public. It will simply help us vet your profile and get you live quicker.</Text>
+              <FormInput
+                testID="personalDetails.website.input"
+                label="Website"
+                stateLabel="talent_website"
+                value={website}
+                placeholder="www.janecitizen.com"
+                keyboardType="url"
+                isValid={Validator.validateURL(website)}
+                errorMessage="Invalid URL format"
+                onChangeText={(text) => setWebsite(text)}
+                onSubmitEditing={() => Keyboard.dismiss()}
+              />
+            </View>
+          }
+        />
+      ) : null}
+      <CustomFields customFieldsList={customFieldsList} onChange={setCustomFieldsList} />
+    </FormStepLayout>
   );
 }
 

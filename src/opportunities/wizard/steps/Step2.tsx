@@ -3,9 +3,11 @@
 import { DateTime } from 'luxon';
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
-import { BoxContainer, FormInput, NativeDatePicker, SwitchToggle } from '../../../ui/components';
+import { BoxContainer, FormInput } from '../../../ui/components';
 import type { StepProps } from '../StepOperations';
+import { PickerCard } from './PickerCard';
 import { noOperations } from './Step1';
+import { SwitchCard } from './SwitchCard';
 import { cardStyle, stepStyles } from './stepStyles';
 
 export const DATE_PLACEHOLDER = '1990-01-01';
@@ -17,31 +19,13 @@ export function Step2({ form, helpers = noOperations }: StepProps): ReactElement
   const today = DateTime.local().toISODate() ?? undefined;
 
   const dateCard = (field: DateField, title: string) => (
-    <BoxContainer
+    <PickerCard
       key={field}
-      testID={`wizard.${field}.box`}
-      boxStyle={cardStyle}
+      field={field}
       title={title}
-      childElement={
-        <NativeDatePicker
-          testID={`wizard.${field}.picker`}
-          date={form[field]}
-          minimumDate={today}
-          stateLabel={field}
-          onlyPicks
-          onChangeDate={(day: string) => helpers.handleStateChange(day, field)}
-          childElement={
-            <FormInput
-              testID={`wizard.${field}.input`}
-              value={form[field] ?? ''}
-              placeholder={DATE_PLACEHOLDER}
-              showSoftInputOnFocus={false}
-              caretHidden
-              containerStyle={stepStyles.readOnly}
-            />
-          }
-        />
-      }
+      text={form[field] ?? ''}
+      placeholder={DATE_PLACEHOLDER}
+      picker={{ date: form[field], minimumDate: today, onChangeDate: (day: string) => helpers.handleStateChange(day, field) }}
     />
   );
 
@@ -54,19 +38,7 @@ export function Step2({ form, helpers = noOperations }: StepProps): ReactElement
         childElement={<FormInput testID="wizard.appearance.input" value={appearance?.details ?? ''} editable={false} />}
       />
       {appearance?.type !== 'in_person' && dateCard('complete_by_date', '* Online Deliverables Complete By Date')}
-      <BoxContainer
-        testID="wizard.dateFlexible.box"
-        boxStyle={cardStyle}
-        childElement={
-          <SwitchToggle
-            testID="wizard.dateFlexible.switch"
-            title="Request date is flexible or unconfirmed"
-            value={form.date_flexible_or_unconfirmed}
-            stateLabel="date_flexible_or_unconfirmed"
-            onChange={(value, key) => helpers.handleStateChange(value, key ?? 'date_flexible_or_unconfirmed')}
-          />
-        }
-      />
+      <SwitchCard place="dateFlexible" field="date_flexible_or_unconfirmed" title="Request date is flexible or unconfirmed" value={form.date_flexible_or_unconfirmed} helpers={helpers} />
       {appearance?.type !== 'online' && (
         <>
           {dateCard('date', '* Date')}

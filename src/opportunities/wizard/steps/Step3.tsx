@@ -5,9 +5,11 @@ import type { ReactElement } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { Constants } from '../../../app/constants/Constants';
 import { useTheme } from '../../../app/navigation/ThemeProvider';
-import { BoxContainer, FormInput, NativeDatePicker, SwitchToggle } from '../../../ui/components';
+import { BoxContainer } from '../../../ui/components';
 import type { StepProps } from '../StepOperations';
+import { PickerCard } from './PickerCard';
 import { noOperations } from './Step1';
+import { SwitchCard } from './SwitchCard';
 import { cardStyle, stepStyles } from './stepStyles';
 
 export const TIME_PLACEHOLDER = '2:15 PM';
@@ -25,31 +27,12 @@ export function Step3({ form, helpers = noOperations }: StepProps): ReactElement
   const theme = useTheme();
 
   const timeCard = (field: TimeField, title: string) => (
-    <BoxContainer
-      testID={`wizard.${field}.box`}
-      boxStyle={cardStyle}
+    <PickerCard
+      field={field}
       title={title}
-      childElement={
-        <NativeDatePicker
-          testID={`wizard.${field}.picker`}
-          mode="time"
-          is24Hour={false}
-          date={form[field]}
-          stateLabel={field}
-          onlyPicks
-          onChangeDate={(instant: Date) => helpers.handleStateChange(instant, field)}
-          childElement={
-            <FormInput
-              testID={`wizard.${field}.input`}
-              value={timeOfDayText(form[field])}
-              placeholder={TIME_PLACEHOLDER}
-              showSoftInputOnFocus={false}
-              caretHidden
-              containerStyle={stepStyles.readOnly}
-            />
-          }
-        />
-      }
+      text={timeOfDayText(form[field])}
+      placeholder={TIME_PLACEHOLDER}
+      picker={{ mode: 'time', is24Hour: false, date: form[field], onChangeDate: (instant: Date) => helpers.handleStateChange(instant, field) }}
     />
   );
 
@@ -77,19 +60,7 @@ export function Step3({ form, helpers = noOperations }: StepProps): ReactElement
           </Text>
         }
       />
-      <BoxContainer
-        testID="wizard.timeFlexible.box"
-        boxStyle={cardStyle}
-        childElement={
-          <SwitchToggle
-            testID="wizard.timeFlexible.switch"
-            title="Are these times flexible or unconfirmed?"
-            value={form.time_flexible_or_unconfirmed}
-            stateLabel="time_flexible_or_unconfirmed"
-            onChange={(value, key) => helpers.handleStateChange(value, key ?? 'time_flexible_or_unconfirmed')}
-          />
-        }
-      />
+      <SwitchCard place="timeFlexible" field="time_flexible_or_unconfirmed" title="Are these times flexible or unconfirmed?" value={form.time_flexible_or_unconfirmed} helpers={helpers} />
     </ScrollView>
   );
 }

@@ -2,11 +2,12 @@
 // found through the places service, further directions, and the place on a map.
 import type { ReactElement } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
-import { BoxContainer, FormInput, MapLocation, SwitchToggle } from '../../../ui/components';
+import { BoxContainer, FormInput, MapLocation } from '../../../ui/components';
 import { RequestConfig } from '../../requests/RequestConfig';
 import { PlacesSearch } from '../PlacesSearch';
 import type { StepProps } from '../StepOperations';
 import { noOperations } from './Step1';
+import { SwitchCard } from './SwitchCard';
 import { cardStyle, stepStyles } from './stepStyles';
 
 export const LOCATION_PLACEHOLDER = 'Eg: 1 War Memorial Drive, North Adelaide';
@@ -19,19 +20,7 @@ export function Step4({ form, helpers = noOperations }: StepProps): ReactElement
 
   return (
     <ScrollView testID="wizard.step4.scroll" style={stepStyles.pagerView} contentContainerStyle={stepStyles.page} keyboardShouldPersistTaps="handled">
-      <BoxContainer
-        testID="wizard.locationUnconfirmed.box"
-        boxStyle={cardStyle}
-        childElement={
-          <SwitchToggle
-            testID="wizard.locationUnconfirmed.switch"
-            title="Location unconfirmed?"
-            value={form.location_unconfirmed}
-            stateLabel="location_unconfirmed"
-            onChange={(value, key) => helpers.handleStateChange(value, key ?? 'location_unconfirmed')}
-          />
-        }
-      />
+      <SwitchCard place="locationUnconfirmed" field="location_unconfirmed" title="Location unconfirmed?" value={form.location_unconfirmed} helpers={helpers} />
       <BoxContainer
         testID="wizard.location.box"
         boxStyle={cardStyle}
