@@ -3,44 +3,10 @@
 // the budget for two stars, a shortlisted star and the deliverables.
 import { expect, test, type Page } from '@playwright/test';
 import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
+import { clientWizardEntry, type ClientWizard, type Tenant } from './support/clientWizard';
 import { harnessRunner, pageErrors } from './support/harness';
 import { screenshotWhenStill } from './support/screenshots';
-import { grantTokens, type TokenPair } from './support/signIn';
-
-type Tenant = { createBookings: boolean };
-type Harness = { start(tokens: TokenPair, tenant: Tenant): Promise<unknown> };
-
-// The app as its entry starts it, in a client workspace whose switches are the stand-in
-// tenant's, signed in with the tokens the test was given.
-const entry = `
-import { mountApp, startApp } from './e2e/support/startApp';
-import { installPlatform } from './src/platform';
-import { createWebPlacesAutocomplete } from './src/platform/places/index.web';
-import { BuildSettings } from './src/app/config/BuildSettings';
-import { DefaultTenantConfig } from './src/app/config/DefaultTenantConfig';
-import { ClientRoleOverrides } from './src/app/config/RoleOverrides';
-import { fetchTranslations } from './src/app/config/loadConfig';
-import { ProfileActions } from './src/app/profile/ProfileActions';
-import { RootNavigation } from './src/app/navigation/RootNavigation';
-import { Mutations } from './src/app/store/Mutations';
-import { signInStore } from './e2e/support/pageStore';
-
-const { store } = startApp();
-installPlatform({ places: createWebPlacesAutocomplete({ endpoint: BuildSettings.placesEndpoint, key: BuildSettings.placesKey }) });
-
-window.harness = {
-  async start(tokens, tenant) {
-    signInStore(store, tokens, { id: 103, name: 'Jamie Client' });
-    const modules = { ...DefaultTenantConfig.modules, ...ClientRoleOverrides.modules, create_bookings: tenant.createBookings };
-    store.dispatch({ type: Mutations.SET_APP_CONFIG, payload: modules });
-    store.dispatch({ type: Mutations.SET_WORKSPACE_NAME, payload: 'harbourline' });
-    await store.dispatch(ProfileActions.fetchUserProfile());
-    await store.dispatch(fetchTranslations()).catch(() => undefined);
-    await RootNavigation.goHome(modules, store.getState().config.colorConfig);
-  },
-};
-mountApp();
-`;
+import { grantTokens } from './support/signIn';
 
 let bundle: BrowserBundle;
 
@@ -48,14 +14,14 @@ let bundle: BrowserBundle;
 test.use({ timezoneId: 'Australia/Adelaide' });
 
 test.beforeAll(async () => {
-  bundle = await bundleForBrowser(entry);
+  bundle = await bundleForBrowser(clientWizardEntry);
 });
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__sandbox/reset');
 });
 
-const run = harnessRunner<Harness>();
+const run = harnessRunner<ClientWizard>();
 
 async function pickInDialog(page: Page, value: string): Promise<void> {
   const dialog = page.getByTestId('datePicker');

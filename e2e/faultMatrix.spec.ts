@@ -10,10 +10,11 @@ import { Matrix } from './faultMatrix/results';
 import { DELAY_MS, faultsFor, SERVER_MESSAGE, serverScenarios, type Outcome, type ServerScenario } from './faultMatrix/scenarios';
 import { KEYNOTE_THREAD, OPEN_REQUEST, screens, type Screen } from './faultMatrix/screens';
 import { closeEverything, handLink, openTab, openThread, OWN_HOST } from './faultMatrix/moves';
-import { grantTokens } from './support/signIn';
+import { grantTokens, submitSignIn } from './support/signIn';
 import { AppSession, GENERIC_ERROR, sharedSession, STAR } from './faultMatrix/session';
 import { standIn, type Fault, type Route } from './faultMatrix/standIn';
 import { uploadFaults, uploads, uploadScenarios } from './faultMatrix/uploads';
+import { expectText, goOnToBookings, LONG_TEXT, longInputs, longSearches, MAX_SEARCH_LENGTH, typeLong } from './faultMatrix/longInputs';
 
 const usual: Record<ServerScenario, Outcome> = {
   'a 500 with a message': { snackbar: SERVER_MESSAGE },
@@ -324,83 +325,118 @@ test.describe('script and event attributes in what the server fills with HTML', 
   }
 });
 
-// 10,000 characters, in words, as a person pasting a long text would give them.
-const LONG_TEXT = `${Array.from({ length: 1_000 }, (_, index) => `word${String(index).padStart(5, '0')} `).join('').slice(0, 9_999)}.`;
-
-type LongInput = {
-  readonly name: string;
-  /** The call the text goes out with. */
-  readonly route: Route;
-  /** Opens the field, from anywhere in the signed-in app, and returns it. */
-  open(page: Page): Promise<Locator>;
-  submit(page: Page): Promise<void>;
-  /** What the stand-in answers such a text with. */
-  readonly refusal: string;
-  /** The text is offered again after the refusal. */
-  kept(page: Page): Promise<Locator>;
-};
-
-async function openComment(page: Page): Promise<Locator> {
-  await openTab(page, 'discover');
-  await page.getByTestId('discover').getByTestId(`opportunityCell.${OPEN_REQUEST}`).click();
-  await page.getByTestId('detail.buttons').getByRole('button', { name: 'Apply', exact: true }).click({ timeout: 15_000 });
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Apply with Comment' }).click();
-  return page.getByTestId('comment.input');
-}
-
-async function openComposer(page: Page): Promise<Locator> {
-  await openThread(page, KEYNOTE_THREAD);
-  return page.getByTestId('chat.composer');
-}
-
-const longInputs: readonly LongInput[] = [
-  {
-    name: 'the apply comment',
-    route: { method: 'PUT', path: `requests/${OPEN_REQUEST}/apply` },
-    open: openComment,
-    submit: (page) => page.getByTestId('comment.buttons').getByRole('button', { name: 'Save & Close' }).click(),
-    refusal: 'The comment may not be greater than 2000 characters.',
-    kept: openComment,
-  },
-  {
-    name: 'a chat message',
-    route: { method: 'POST', path: `message/${KEYNOTE_THREAD}` },
-    open: openComposer,
-    submit: (page) => page.getByTestId('chat.send.press').click(),
-    refusal: 'The text may not be greater than 5000 characters.',
-    kept: openComposer,
-  },
-];
-
 test.describe('a 10,000-character input', () => {
+  // The star's page is shared; a visitor or another user gets a page of their own.
   const signedIn = sharedSession();
 
   for (const input of longInputs) {
-    test(`in ${input.name}: the refusal shows, the text stays and the app goes on`, async () => {
+    test(`in ${input.name}: the refusal shows, the text stays and the app goes on`, async ({ browser, request, baseURL }) => {
       await recordRow(otherFaults, 'a 10,000-character input', input.name, async () => {
-        const session = await signedIn();
+        const who = input.as === undefined ? STAR : input.as;
+        let own: AppSession | null = null;
+        if (who !== STAR) {
+          await standIn(request).reset(true);
+          own = await AppSession.open(browser, baseURL!);
+          if (who) await submitSignIn(own.page, who);
+        }
+        const session = own ?? (await signedIn());
         const { page } = session;
-        await session.clearSnackbar();
-        const shown = (await session.snackbars()).length;
-        const field = await input.open(page);
-        await field.fill(LONG_TEXT);
-        await expect(field).toHaveValue(LONG_TEXT);
-        const answered = page.waitForResponse((response) => isRoute(response.url(), response.request().method(), input.route));
-        await input.submit(page);
-        expect((await answered).status()).toBe(422);
-        await session.expectSnackbar(shown, input.refusal);
-        const again = await input.kept(page);
-        await expect(again).toHaveValue(LONG_TEXT);
-        await again.fill('');
-        // The app goes on.
-        await openTab(page, 'bookings');
-        await expect(page.getByTestId('bookings.list').getByTestId(/^opportunityCell\.\d+$/).first()).toBeVisible({ timeout: 15_000 });
-        await session.expectNoTokenInTheClear();
-        expect(session.pageErrors).toEqual([]);
+        try {
+          await session.clearSnackbar();
+          const shown = (await session.snackbars()).length;
+          const fields = await input.open(session);
+          for (const { field, text } of fields) await typeLong(field, text);
+          const route = input.route;
+          const answered = route && page.waitForResponse((response) => isRoute(response.url(), response.request().method(), route));
+          await input.submit(page);
+          if (answered) expect((await answered).status()).toBe(input.status ?? 422);
+          await session.expectSnackbar(shown, input.refusal);
+          const again = await input.kept(session);
+          expect(again).toHaveLength(fields.length);
+          for (const [index, field] of again.entries()) await expectText(field, fields[index]!.text);
+          await shot(page, input.name);
+          if (input.goOn) await input.goOn(session);
+          else await goOnToBookings(page);
+          if (session.tokens.size > 0) await session.expectNoTokenInTheClear();
+          expect(session.pageErrors).toEqual([]);
+        } finally {
+          await own?.close();
+        }
       });
     });
   }
 });
+
+test.describe('a 10,000-character search', () => {
+  const signedIn = sharedSession();
+
+  for (const search of longSearches) {
+    test(`in ${search.name}: nothing is found, the text stays and no unbounded query goes out`, async ({ browser, request, baseURL }) => {
+      await recordRow(otherFaults, 'a 10,000-character input', search.name, async () => {
+        const who = search.as === undefined ? STAR : search.as;
+        let own: AppSession | null = null;
+        if (who !== STAR) {
+          await standIn(request).reset(true);
+          own = await AppSession.open(browser, baseURL!);
+          if (who) await submitSignIn(own.page, who);
+        }
+        const session = own ?? (await signedIn());
+        const { page } = session;
+        // What the page asks, as it leaves the page.
+        const sent: URL[] = [];
+        const note = (asked: { url(): string }) => void sent.push(new URL(asked.url()));
+        try {
+          const box = await search.open(session);
+          page.on('request', note);
+          await typeLong(box, LONG_TEXT);
+          await search.nothingFound(session);
+          const { asks } = search;
+          if (asks) {
+            const texts = () => sent.filter((url) => asks.path.test(url.pathname)).map((url) => url.searchParams.get(asks.param) ?? '');
+            await expect.poll(() => texts().length, { timeout: 15_000 }).toBeGreaterThan(0);
+            for (const text of texts()) {
+              expect(text.length).toBeLessThanOrEqual(MAX_SEARCH_LENGTH);
+              expect(LONG_TEXT.startsWith(text)).toBe(true);
+            }
+          } else {
+            expect(sent.filter((url) => decodeURIComponent(url.href).includes(LONG_TEXT.slice(0, 200)))).toEqual([]);
+          }
+          // The box keeps what was pasted.
+          await expectText(box, LONG_TEXT);
+          await shot(page, search.name);
+          page.off('request', note);
+          if (search.goOn) await search.goOn(session);
+          else await goOnToBookings(page);
+          expect(session.pageErrors).toEqual([]);
+        } finally {
+          page.off('request', note);
+          await own?.close();
+        }
+      });
+    });
+  }
+});
+
+
+// For a person to look at (artifacts/ is git-ignored): the long text must not push
+// the buttons off the screen or break the layout.
+async function shot(page: Page, form: string): Promise<void> {
+  // Once nothing moves: a modal may still be sliding in.
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() => JSON.stringify([...document.querySelectorAll('[role="dialog"], [data-testid^="nav.screen"]')].map((node) => node.getBoundingClientRect())));
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+  await page.evaluate(() => document.fonts.ready);
+  await page.screenshot({ path: `artifacts/screens/long-${form.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '')}.png` });
+}
 
 const BOOKING_WITH_FILES = 6040;
 
@@ -591,7 +627,7 @@ const otherRows = [
   { scenario: 'realtime dropped and restored', screen: 'chat thread' },
   ...hostileLinks.map((link) => ({ scenario: `hostile link: ${link.name}`, screen: 'link handler' })),
   ...payloads.map((payload) => ({ scenario: 'script and event attributes', screen: payload.name })),
-  ...longInputs.map((input) => ({ scenario: 'a 10,000-character input', screen: input.name })),
+  ...[...longInputs, ...longSearches].map((input) => ({ scenario: 'a 10,000-character input', screen: input.name })),
   ...hostileNames.flatMap((hostile) => filePlaces.map((place) => ({ scenario: `file name: ${hostile.name}`, screen: place.name }))),
   ...uploadScenarios.flatMap((scenario) => uploads.map((upload) => ({ scenario: `upload: ${scenario}`, screen: upload.name }))),
 ];

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { signatureMatches } from '../biometricKeys';
 import { signedInAccount } from '../http/authenticate';
+import { MAX_NAME_LENGTH, tooLong } from '../http/lengths';
 import { invalid, textField } from '../http/replies';
 import { sameSecret, verifyPassword } from '../passwords';
 import type { Account } from '../store';
@@ -98,6 +99,8 @@ export const authRoutes: RouteModule = {
       const email = textField(request.body, 'email')?.trim() ?? '';
       if (email === '') return invalid(reply, 'email', 'The email field is required.');
       if (!EMAIL_PATTERN.test(email)) return invalid(reply, 'email', 'The email must be a valid email address.');
+      const long = tooLong('email', email, MAX_NAME_LENGTH);
+      if (long) return invalid(reply, long.field, long.message);
       if (!context.store.accountByEmail(email)) return invalid(reply, 'email', "We can't find a user with that email address.");
       return { message: 'We have emailed your password reset link.' };
     });

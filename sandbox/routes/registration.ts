@@ -1,3 +1,4 @@
+import { MAX_NAME_LENGTH, tooLong } from '../http/lengths';
 import { invalid, isRecord, refuse, textField } from '../http/replies';
 import { hashPassword, passwordProblem, sameSecret } from '../passwords';
 import type { RegionRecord } from '../records';
@@ -23,7 +24,8 @@ type Problem = { field: string; message: string };
 
 function required(body: Record<string, unknown>, field: string, label: string): string | Problem {
   const value = textField(body, field)?.trim() ?? '';
-  return value === '' ? { field, message: `The ${label} field is required.` } : value;
+  if (value === '') return { field, message: `The ${label} field is required.` };
+  return tooLong(field, value, MAX_NAME_LENGTH, label) ?? value;
 }
 
 function registrationOf(body: Record<string, unknown>, { store }: SandboxContext): Registration | Problem {
@@ -35,6 +37,8 @@ function registrationOf(body: Record<string, unknown>, { store }: SandboxContext
   if (typeof email !== 'string') return email;
   if (!EMAIL_PATTERN.test(email)) return { field: 'email', message: 'The email must be a valid email address.' };
   if (store.accountByEmail(email)) return { field: 'email', message: 'The email has already been taken.' };
+  const phoneTooLong = tooLong('phone', textField(body, 'phone')?.trim(), MAX_NAME_LENGTH);
+  if (phoneTooLong) return phoneTooLong;
   const dateOfBirth = textField(body, 'date_of_birth')?.trim() || null;
   if (dateOfBirth !== null && !DATE_PATTERN.test(dateOfBirth)) {
     return { field: 'date_of_birth', message: 'The date of birth must be a date of the form YYYY-MM-DD.' };

@@ -1,6 +1,7 @@
 // A client's new request, sent for vetting; and a star's comment on a request, changed
 // or removed by the star or by the manager who acts for them.
 import { signedInAccount } from '../http/authenticate';
+import { tooLong } from '../http/lengths';
 import { forbidden, invalid, isRecord, notFound, refuse, wholeNumber } from '../http/replies';
 import { recordFor, talentEntry } from '../opportunityRecord';
 import { opportunityTypes, requestTypes } from '../seed/opportunityTypes';
@@ -46,6 +47,10 @@ const given = (value: unknown): boolean => value !== undefined && value !== null
 function textOf(body: Record<string, unknown>, field: string, max: number, pattern?: RegExp): string | null | Refusal {
   const value = body[field];
   if (!given(value)) return null;
+  if (typeof value === 'string' && !pattern) {
+    const long = tooLong(field, value, max);
+    if (long) return long;
+  }
   if (typeof value !== 'string' || value.length > max || (pattern && !pattern.test(value))) return { field, message: `The ${field.replace(/_/g, ' ')} is not valid.` };
   return value.trim();
 }
@@ -64,7 +69,9 @@ const isRefusal = (value: unknown): value is Refusal => isRecord(value) && typeo
 function newRequestOf(body: unknown): NewRequest | Refusal {
   if (!isRecord(body)) return { field: 'name', message: 'The name field is required.' };
   const { name, appearance_type = 'in_person' } = body;
-  if (typeof name !== 'string' || name.trim() === '' || name.length > MAX_NAME) return { field: 'name', message: 'The name field is required.' };
+  if (typeof name !== 'string' || name.trim() === '') return { field: 'name', message: 'The name field is required.' };
+  const longName = tooLong('name', name, MAX_NAME);
+  if (longName) return longName;
   if (typeof appearance_type !== 'string' || !APPEARANCES.has(appearance_type)) return { field: 'appearance_type', message: 'The selected appearance type is invalid.' };
   const date = textOf(body, 'date', 10, DAY);
   if (isRefusal(date)) return { field: 'date', message: 'The date is not a valid date.' };
@@ -121,9 +128,9 @@ export const requestChangesRoutes: RouteModule = {
       const body = request.body;
       if (!isRecord(body) || !('comment' in body)) return invalid(reply, 'comment', 'The comment field must be present.');
       const { comment } = body;
-      if (comment !== null && (typeof comment !== 'string' || comment.length > MAX_COMMENT)) {
-        return invalid(reply, 'comment', `The comment must be a text of at most ${MAX_COMMENT} characters.`);
-      }
+      if (comment !== null && typeof comment !== 'string') return invalid(reply, 'comment', 'The comment must be a string.');
+      const long = tooLong('comment', comment, MAX_COMMENT);
+      if (long) return invalid(reply, long.field, long.message);
       const changed = { ...answer, comment: comment === '' ? null : comment, updated_at: new Date().toISOString() };
       store.updateOpportunity(entry.id, { answers: entry.answers.map((held) => (held.userId === starId ? changed : held)) });
       return talentEntry(changed);

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { parsePublicKey } from '../biometricKeys';
 import { bearerToken, signedInAccount } from '../http/authenticate';
 import { ownAccount, type UserParams } from '../http/ownAccount';
+import { MAX_NAME_LENGTH, MAX_TEXT_LENGTH, tooLong } from '../http/lengths';
 import { idOf, idsOf, invalid, isRecord } from '../http/replies';
 import { hashPassword, passwordProblem } from '../passwords';
 import { paymentProblem } from '../paymentChecks';
@@ -53,6 +54,8 @@ function profileOf(current: UserProfile, value: unknown): UserProfile | Problem 
   for (const [key, member] of Object.entries(value)) {
     if (!EDITABLE_PROFILE.has(key as keyof UserProfile)) continue;
     if (!isTextOrNull(member)) return { field: `profile.${key}`, message: `The ${label(key)} must be a string.` };
+    const long = tooLong(`profile.${key}`, member, key === 'description' ? MAX_TEXT_LENGTH : MAX_NAME_LENGTH, label(key));
+    if (long) return long;
     profile[key] = member;
   }
   return profile as UserProfile;
@@ -62,6 +65,8 @@ function profileOf(current: UserProfile, value: unknown): UserProfile | Problem 
 function applyField(user: Record<string, unknown>, key: string, value: unknown, account: Account, store: SandboxStore): Problem | null {
   if (EDITABLE_TEXTS.has(key)) {
     if (key === 'phone' ? !isTextOrNull(value) : typeof value !== 'string') return { field: key, message: `The ${label(key)} must be a string.` };
+    const long = tooLong(key, value, MAX_NAME_LENGTH);
+    if (long) return long;
     user[key] = value;
   } else if (key === 'date_of_birth') {
     if (value !== null && value !== '' && !(typeof value === 'string' && DATE_PATTERN.test(value))) {
@@ -70,6 +75,8 @@ function applyField(user: Record<string, unknown>, key: string, value: unknown, 
     user.date_of_birth = value || null;
   } else if (key === 'email') {
     if (typeof value !== 'string' || !EMAIL_PATTERN.test(value.trim())) return { field: 'email', message: 'The email must be a valid email address.' };
+    const long = tooLong('email', value.trim(), MAX_NAME_LENGTH);
+    if (long) return long;
     const holder = store.accountByEmail(value);
     if (holder && holder !== account) return { field: 'email', message: 'The email has already been taken.' };
     user.email = value.trim();
@@ -139,6 +146,9 @@ function paymentDetailsOf(body: Record<string, unknown>): PaymentDetails | Probl
       if (typeof value !== 'boolean') return { field: key, message: `The ${key.replace(/_/g, ' ')} field must be true or false.` };
     } else if (typeof value !== 'string') {
       return { field: key, message: `The ${key.replace(/_/g, ' ')} must be a string.` };
+    } else {
+      const long = tooLong(key, value, MAX_NAME_LENGTH);
+      if (long) return long;
     }
     details[key] = value;
   }
@@ -217,6 +227,10 @@ function recordParts(api: FastifyInstance, store: SandboxStore): void {
     if (!account) return reply;
     const fields = customFieldsOf(request.body);
     if (!fields) return invalid(reply, 'custom_fields', 'The custom fields must be a list of fields, each with its own field name.');
+    for (const field of fields) {
+      const long = tooLong(field.field, field.value, MAX_TEXT_LENGTH, field.name.toLowerCase());
+      if (long) return invalid(reply, long.field, long.message);
+    }
     account.user = { ...account.user, custom_fields: fields };
     return fields;
   });

@@ -49,7 +49,9 @@ export function profileHarness(user: UserRecord = aStar(), reply: (call: SentCal
   vi.stubGlobal('fetch', async (input: string, init: RequestInit = {}) => {
     const call = { method: init.method ?? 'GET', path: new URL(input, 'http://app.test/').pathname, body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body };
     sent.push(call);
-    return new Response(JSON.stringify(reply(call)), { status: 200, headers: { 'Content-Type': 'application/json' } });
+    // A reply may be a whole response, for a refusal.
+    const answer = reply(call);
+    return answer instanceof Response ? answer : new Response(JSON.stringify(answer), { status: 200, headers: { 'Content-Type': 'application/json' } });
   });
   return {
     store,

@@ -26,6 +26,7 @@ import { RequestActions } from '../requests/RequestActions';
 import { filesPath, recordPath } from './recordPrefetch';
 import { setBillboardProperty, setBookingProperty, setRequestProperty } from '../propertySetters';
 import type { StarSummary } from '../manager/StarSummary';
+import { searchQueryText } from '../../app/utils/searchQueryText';
 
 /** The delay before an answer's record leaves Discover and takes its new status. */
 export const SETTLE_DELAY_MS = 1000;
@@ -364,7 +365,7 @@ function fetchAllStars(search = ''): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const query = [
       'app=all',
-      `search_terms=${encodeURIComponent(search)}`,
+      `search_terms=${encodeURIComponent(searchQueryText(search))}`,
       'first_name=',
       'last_name=',
       'search_area=name',

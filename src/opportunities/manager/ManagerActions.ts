@@ -17,6 +17,7 @@ import { RequestActions } from '../requests/RequestActions';
 import { pathId } from '../pathId';
 import type { TalentEntry } from '../TalentEntry';
 import type { StarSummary } from './StarSummary';
+import { searchQueryText } from '../../app/utils/searchQueryText';
 
 export const UPDATE_TALENT_MISSING = 'updateTalent: At least one of the parameters are null.';
 
@@ -87,7 +88,7 @@ function fetchManagedStars(keywords: string | null = null, bookingId: number | s
     dispatch({ type: Mutations.MANAGER_ACTION_IN_PROGRESS, payload: true });
     try {
       let path = 'talent?status=active';
-      if (keywords) path += `&keywords=${encodeURIComponent(keywords)}`;
+      if (keywords) path += `&keywords=${encodeURIComponent(searchQueryText(keywords))}`;
       if (bookingId !== null && bookingId !== undefined) path += `&bookingId=${encodeURIComponent(String(bookingId))}`;
       const reply = await fetch(`${endpointUrl()}${path}`, { headers: authHeader(getState().auth.access_token) });
       const body = asRecord<{ data?: unknown }>(await handleResponse(reply), 'talent list');

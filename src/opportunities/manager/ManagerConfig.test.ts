@@ -84,6 +84,25 @@ describe('the "Manage Response" sheet', () => {
     expect(sent).toEqual([[5001, 101, { comment: 'Another week?', status: 'declined', decline_reason: 'scheduling' }]]);
   });
 
+  it('a suggestion the server refused opens again in the next decline of that star, until it is sent', async () => {
+    const decline = () => {
+      ManagerConfig.onPressRightAction(aStar('applied', 'Ready'), aRequest());
+      app.fakes.alerts.choose(0);
+      app.fakes.alerts.choose(1);
+      return comments.at(-1);
+    };
+    vi.mocked(ManagerActions.updateTalent).mockImplementationOnce(() => () => Promise.reject(new Error('refused')));
+    await decline()?.submitAction?.({ comment: 'Another week?' });
+    expect(decline()).toMatchObject({ comment: 'Another week?' });
+    // Only that answer of that star on that request.
+    ManagerConfig.onPressRightAction(aStar('applied', 'Ready'), aRequest({ id: 5002 }));
+    app.fakes.alerts.choose(0);
+    app.fakes.alerts.choose(1);
+    expect(comments.at(-1)).toMatchObject({ comment: 'Ready' });
+    await decline()?.submitAction?.({ comment: 'Another week?' });
+    expect(decline()).toMatchObject({ comment: 'Ready' });
+  });
+
   it("Edit Comment keeps the star's status and starts from their comment", async () => {
     ManagerConfig.onPressRightAction(aStar('applied', 'Ready'), aRequest());
     app.fakes.alerts.choose(1);

@@ -14,19 +14,39 @@ export type ManagerAction = { readonly id: number; readonly title: string; reado
 export const MANAGE_RESPONSE_TITLE = 'Manage Response';
 export const MANAGE_RESPONSE_MESSAGE = 'How would you like to manage the star’s response to this opportunity?';
 
-function send(record: BookingRecord, talent: TalentEntry, data: TalentUpdate): Promise<unknown> {
+/** Completes with whether the server took the change (a refusal has been shown by the action). */
+function send(record: BookingRecord, talent: TalentEntry, data: TalentUpdate): Promise<boolean> {
   return appStore()
     .dispatch(ManagerActions.updateTalent(record.id, talent.id, data))
-    .catch(() => undefined); // the action has shown why
+    .then(
+      () => true,
+      () => false,
+    );
 }
 
-function commentThen(talent: TalentEntry, submit: (comment: string) => Promise<unknown>, texts: { title?: string; subTitle?: string; commentPlaceHolder?: string }) {
+// A comment whose sending failed, by manager, answer, request and star: the refusal
+// closes the modal, and the next comment modal of the same answer opens on it.
+const unsentComments = new Map<string, string>();
+
+function commentThen(
+  answer: string,
+  record: BookingRecord,
+  talent: TalentEntry,
+  submit: (comment: string) => Promise<unknown>,
+  texts: { title?: string; subTitle?: string; commentPlaceHolder?: string },
+) {
+  const key = `${appStore().getState().auth.id}:${answer}:${record.id}:${talent.id}`;
   // Opened without the open-modal list's check, so it opens over another comment modal.
   RequestConfig.goToComment({
     openModals: [],
     talent,
-    comment: talent.response?.comment ?? null,
-    submitAction: ({ comment }) => submit(comment),
+    comment: unsentComments.get(key) ?? talent.response?.comment ?? null,
+    submitAction: async ({ comment }) => {
+      const outcome = await submit(comment);
+      if (outcome === false && comment !== '') unsentComments.set(key, comment);
+      else unsentComments.delete(key);
+      return outcome;
+    },
     ...texts,
   });
 }
@@ -36,7 +56,7 @@ function apply(talent: TalentEntry, record: BookingRecord): void {
     const body = { dateAppliedFor, status: 'applied' };
     platform.alerts.alert('Add Comment?', 'Adding a comment will increase the chances of being booked', [
       { text: 'Skip', onPress: () => void send(record, talent, body) },
-      { text: 'Add Comment', onPress: () => commentThen(talent, (comment) => send(record, talent, { ...body, comment }), {}) },
+      { text: 'Add Comment', onPress: () => commentThen('apply', record, talent, (comment) => send(record, talent, { ...body, comment }), {}) },
       { text: 'Cancel', style: 'cancel' },
     ]);
   });
@@ -45,6 +65,8 @@ function apply(talent: TalentEntry, record: BookingRecord): void {
 function editComment(talent: TalentEntry, record: BookingRecord, edit: boolean): void {
   const status = talent.response?.status ?? null;
   commentThen(
+    'comment',
+    record,
     talent,
     (comment) => send(record, talent, { comment, status }),
     edit
@@ -57,11 +79,11 @@ function editComment(talent: TalentEntry, record: BookingRecord, edit: boolean):
 }
 
 // The reason sheet, then the suggestion the client reads; `submit` gets both.
-function declineWithReason(talent: TalentEntry, submit: (comment: string, reason: string) => Promise<unknown>): void {
+function declineWithReason(answer: string, record: BookingRecord, talent: TalentEntry, submit: (comment: string, reason: string) => Promise<unknown>): void {
   RequestConfig.rejectReasonOptionsMenu((index) => {
     const reason = Constants.rejectReasons[index];
     if (!reason) return;
-    commentThen(talent, (comment) => submit(comment, reason.value), {
+    commentThen(answer, record, talent, (comment) => submit(comment, reason.value), {
       title: 'Make a Suggestion',
       subTitle: LocaleConfig.translateByReplacing('Let the client know how they can improve their request.', 'request'),
       commentPlaceHolder: 'I am declining because...',
@@ -70,7 +92,7 @@ function declineWithReason(talent: TalentEntry, submit: (comment: string, reason
 }
 
 function decline(talent: TalentEntry, record: BookingRecord): void {
-  declineWithReason(talent, (comment, reason) => send(record, talent, { comment, status: 'declined', decline_reason: reason }));
+  declineWithReason('decline', record, talent, (comment, reason) => send(record, talent, { comment, status: 'declined', decline_reason: reason }));
 }
 
 function acceptVirtualAppearance(talent: TalentEntry, record: BookingRecord): void {
@@ -88,7 +110,7 @@ function declineVirtualAppearance(talent: TalentEntry, record: BookingRecord): v
     {
       text: 'Confirm',
       onPress: () =>
-        declineWithReason(talent, (comment, reason) =>
+        declineWithReason('declineVirtual', record, talent, (comment, reason) =>
           appStore()
             .dispatch(ManagerActions.cancelVirtualAppearanceOnBehalfAction(record.id, talent.id, { comment, reason }))
             .catch(() => undefined),

@@ -7,6 +7,7 @@ import { useTheme } from '../../app/navigation/ThemeProvider';
 import { platform } from '../../platform';
 import { isPlacesFailure, type PlaceDetails, type PlaceSuggestion } from '../../platform/places/types';
 import { paletteColor } from '../../ui/components/paletteColor';
+import { searchQueryText } from '../../app/utils/searchQueryText';
 
 export const PLACES_PAUSE_MS = 300;
 export const PLACES_QUERY = { language: 'en' } as const;
@@ -51,7 +52,7 @@ export function PlacesSearch({ placeholder, initialText = '', onPlace, testID = 
     }
     pause.current = setTimeout(() => {
       pause.current = null;
-      platform.places.suggest(next, PLACES_QUERY).then(
+      platform.places.suggest(searchQueryText(next), PLACES_QUERY).then(
         (found) => {
           if (mounted.current && ask === asked.current) setSuggestions(found);
         },

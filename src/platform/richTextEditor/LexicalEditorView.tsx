@@ -134,7 +134,9 @@ const theme = {
 const editableStyle: CSSProperties = {
   outline: 'none',
   boxSizing: 'border-box',
-  minHeight: '100%',
+  // A long text scrolls inside the editor: the toolbar and the top bar stay in sight.
+  height: '100%',
+  overflowY: 'auto',
   padding: '12px 16px',
   fontFamily: 'Gilroy-Medium, sans-serif',
   fontSize: 17,
@@ -183,4 +185,4 @@ export default function LexicalEditorView({ initialHtml, placeholder, onReady, o
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, position: 'relative' } });
+const styles = StyleSheet.create({ frame: { flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' } });

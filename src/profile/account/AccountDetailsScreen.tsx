@@ -109,12 +109,15 @@ export function AccountDetailsScreen({ componentId }: ScreenProps): ReactElement
     saving.current = true;
     // An action creator, not a hook, whatever its name says.
     const { useDeviceLocale: followDeviceZone } = ProfileActions;
+    const saved = store.dispatch(ProfileActions.updateUser(accountRecord(form)));
     store.dispatch(followDeviceZone(deviceLocalize));
     Analytics.AccountAnalytics.accountSectionEditEvent(store.getState().auth.analytics, 'Account Details');
-    store
-      .dispatch(ProfileActions.updateUser(accountRecord(form)))
-      // A refused save keeps the screen, and what was typed, for another try; the refusal is shown inside.
-      .then(() => popScreen(componentId), () => undefined)
+    // A refused save (its message shown inside) keeps the screen, and what was typed, for another try.
+    saved
+      .then(
+        () => popScreen(componentId),
+        () => undefined,
+      )
       .finally(() => {
         saving.current = false;
       });

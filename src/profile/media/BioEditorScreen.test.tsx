@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
+import { authInitialState } from '../../app/auth/AuthReducer';
 import { ProfileConfig } from '../ProfileConfig';
 import { aStar, profileHarness, type ProfileHarness } from '../profileScreensForTests';
 import { BioEditorScreen } from './BioEditorScreen';
@@ -28,28 +29,34 @@ it('opens on the stored biography and saves the edit reduced to the allow-list',
   expect(h.navigation.getSnapshot().modals).toHaveLength(0);
 });
 
-it('a refused save keeps the text for the next opening, until a save is taken', async () => {
+it('a refused biography waits in the next editor of the same user, and goes once saved', async () => {
+  const refusal = () => new Response(JSON.stringify({ message: 'The description may not be greater than 5000 characters.' }), { status: 422 });
   let refuse = true;
-  h = profileHarness(aStar(), (call) => {
-    if (refuse) throw new TypeError('Failed to fetch');
-    return aStar({ profile: { description: (call.body as { profile: { description: string } }).profile.description } });
-  });
+  const answer = (call: { body: unknown }) => (refuse ? refusal() : aStar({ profile: (call.body as { profile: { description: string } }).profile }));
+  h = profileHarness(aStar({ profile: { description: '<p>Old bio</p>' } }), answer);
   await openEditor();
-  h.fakes.richTextEditor.type('<p>New bio</p>');
+  h.fakes.richTextEditor.type('<p>A long new bio</p>');
   act(() => h.navigation.pressTopBarButton('confirmButton', 'bio-profile-modal'));
-  await waitFor(() => expect(h.sent).toHaveLength(1));
-  await waitFor(() => expect(h.navigation.getSnapshot().modals).toHaveLength(0));
-  expect(h.store.getState().profile.user?.profile?.description).toBe('<p>Old</p>');
+  await waitFor(() => expect(h.fakes.snackbar.shown.map((shown) => shown.text)).toContain('The description may not be greater than 5000 characters.'));
+  expect(h.store.getState().profile.user?.profile?.description).toBe('<p>Old bio</p>');
+  await h.close();
 
+  // Another user on the device never meets it.
+  h = profileHarness(aStar({ id: 104, profile: { description: '<p>Their bio</p>' } }), () => refusal(), { auth: { ...authInitialState, id: 104, access_token: 'token' } });
   await openEditor();
-  expect(h.fakes.richTextEditor.html).toBe('<p>New bio</p>');
+  expect(h.fakes.richTextEditor.html).toBe('<p>Their bio</p>');
+  await h.close();
+
+  h = profileHarness(aStar({ profile: { description: '<p>Old bio</p>' } }), answer);
+  await openEditor();
+  expect(h.fakes.richTextEditor.html).toBe('<p>A long new bio</p>');
   refuse = false;
   act(() => h.navigation.pressTopBarButton('confirmButton', 'bio-profile-modal'));
-  await waitFor(() => expect(h.store.getState().profile.user?.profile?.description).toBe('<p>New bio</p>'));
-  await waitFor(() => expect(h.navigation.getSnapshot().modals).toHaveLength(0));
-
+  await waitFor(() => expect(h.store.getState().profile.user?.profile?.description).toBe('<p>A long new bio</p>'));
+  await h.close();
+  h = profileHarness(aStar({ profile: { description: '<p>Saved bio</p>' } }));
   await openEditor();
-  expect(h.fakes.richTextEditor.html).toBe('<p>New bio</p>');
+  expect(h.fakes.richTextEditor.html).toBe('<p>Saved bio</p>');
 });
 
 it('an empty editor closes without saving and keeps the stored biography', async () => {

@@ -27,10 +27,6 @@ const TOOLS: readonly { readonly format: RichTextFormat; readonly path: string; 
 
 const TOOLBAR_HEIGHT = 50;
 
-// A biography the server refused, per user: the editor opens on it next time, since
-// the error closes the editor.
-const unsentBios = new Map<string, string>();
-
 function profileOf(props: ScreenProps): UserProfile | null {
   const profile = props.profile;
   return typeof profile === 'object' && profile !== null ? (profile as UserProfile) : null;
@@ -43,6 +39,10 @@ function linkAddress(text: string): string | null {
   return /^[a-z][a-z0-9+.-]*:/i.test(trimmed) ? trimmed : `https://${trimmed}`;
 }
 
+// A biography the server refused, with its writer: the next editor of the same user
+// opens on it rather than on the stored one, so nothing written is lost.
+let unsent: { readonly userId: number | null; readonly html: string } | null = null;
+
 /** The biography editor: formatted text saved as HTML in the profile's description. */
 export function BioEditorScreen(props: ScreenProps): ReactElement {
   const { componentId } = props;
@@ -51,8 +51,10 @@ export function BioEditorScreen(props: ScreenProps): ReactElement {
   const controller = useRef<RichTextController | null>(null);
   const [active, setActive] = useState<readonly RichTextFormat[]>([]);
   const [linkDraft, setLinkDraft] = useState<string | null>(null);
-  const userKey = String(store.getState().auth.id);
-  const [initialHtml] = useState(() => unsentBios.get(userKey) ?? profileOf(props)?.description ?? '');
+  const [initialHtml] = useState(() => {
+    const userId = store.getState().auth.id;
+    return unsent && unsent.userId === userId ? unsent.html : (profileOf(props)?.description ?? '');
+  });
   const { Editor } = platform.richTextEditor;
 
   useEffect(() => {
@@ -61,26 +63,22 @@ export function BioEditorScreen(props: ScreenProps): ReactElement {
 
   const close = () => void ModalFunctions.dismissModal(componentId).catch((failure: unknown) => CaptureException(failure));
 
-  const saving = useRef(false);
   const save = async () => {
-    // One save at a time.
-    if (saving.current) return;
     const written = controller.current?.getHtml() ?? '';
     // Only the renderer's allow-list goes to the server.
     const html = written === '' ? '' : await platform.htmlRenderer.sanitize(written);
     if (html !== '') {
       Analytics.AccountAnalytics.accountSectionEditEvent(store.getState().auth.analytics, 'Bio');
-      saving.current = true;
-      try {
-        await store.dispatch(ProfileActions.updateUser({ profile: { description: html } }));
-      } catch {
-        // The refusal has been shown (and has closed the editor): the text waits for another try.
-        unsentBios.set(userKey, html);
-        return;
-      } finally {
-        saving.current = false;
-      }
-      unsentBios.delete(userKey);
+      // The modal closes at once; the update shows its own outcome.
+      const userId = store.getState().auth.id;
+      store.dispatch(ProfileActions.updateUser({ profile: { description: html } })).then(
+        () => {
+          unsent = null;
+        },
+        () => {
+          unsent = { userId, html };
+        },
+      );
     }
     close();
   };

@@ -84,6 +84,12 @@ describe('tag searches', () => {
     ]);
   });
 
+  it('ask about the start of a pasted page only', async () => {
+    const { dispatch } = await signedInStar('hobbies');
+    await dispatch(TaggingActions.searchTag({ searchString: 'surf '.repeat(2_000) })).catch(() => undefined);
+    expect(urls[0]).toBe(`personal-interests?search=${'surf%20'.repeat(20)}&per_page=15`);
+  });
+
   it('ignore a parent outside careers', async () => {
     const { dispatch } = await signedInStar('hobbies');
     await dispatch(TaggingActions.searchTag({ parent: 7, searchString: 'surf' })).catch(() => undefined);

@@ -11,6 +11,7 @@ import { Mutations } from '../../app/store/Mutations';
 import { platform } from '../../platform';
 import { taggingSectionOf, type TagSectionKind } from './taggingSectionOf';
 import type { HeldTags, InterestCategories, TagNode } from './TaggingReducer';
+import { searchQueryText } from '../../app/utils/searchQueryText';
 
 const PAGE_SIZE = 15;
 
@@ -111,7 +112,7 @@ function searchTag({ parent = null, searchString = '' }: TagSearch = {}): AppThu
     dispatch({ type: Mutations.TAGGING_REFRESHING, payload: true });
     try {
       const under = section === 'career' && parent !== null && parent !== undefined ? `&parent_node=${wholeId(parent, 'parent')}` : '';
-      const path = `${listResources[section].search}?search=${encodeURIComponent(searchString)}${selectedIds(getState, section)}${under}&per_page=${PAGE_SIZE}`;
+      const path = `${listResources[section].search}?search=${encodeURIComponent(searchQueryText(searchString))}${selectedIds(getState, section)}${under}&per_page=${PAGE_SIZE}`;
       dispatch({ type: Mutations.TAGGING_SET_ALL_TAGS, payload: await fetchList(getState, path) });
       dispatch({ type: Mutations.TAGGING_REFRESHING, payload: false });
     } catch (failure) {
