@@ -25,7 +25,11 @@ export class Matrix {
     appendFileSync(this.file, `${JSON.stringify(entry)}\n`);
   }
 
-  /** The table as text, one line per scenario, a column per screen. */
+  /**
+   * The table as text: a line per scenario and a column per screen, or the other way
+   * round when there are more screens than scenarios, so that it stays narrow; a table
+   * with most of its cells empty is a list of its rows instead.
+   */
   render(): string {
     const recorded = existsSync(this.file)
       ? readFileSync(this.file, 'utf8')
@@ -42,8 +46,14 @@ export class Matrix {
       const row = this.planned.find((entry) => entry.scenario === scenario && entry.screen === screen);
       return !row ? '' : row.notApplicable ? 'n/a' : resultOf(scenario, screen);
     };
-    const header = ['scenario', ...screens];
-    const rows = scenarios.map((scenario) => [scenario, ...screens.map((screen) => cell(scenario, screen))]);
+    const sparse = this.planned.length * 2 < screens.length * scenarios.length;
+    const byScreen = screens.length > scenarios.length;
+    const header = sparse ? ['scenario', 'screen', 'result'] : byScreen ? ['screen', ...scenarios] : ['scenario', ...screens];
+    const rows = sparse
+      ? this.planned.map((row) => [row.scenario, row.screen, cell(row.scenario, row.screen)])
+      : byScreen
+        ? screens.map((screen) => [screen, ...scenarios.map((scenario) => cell(scenario, screen))])
+        : scenarios.map((scenario) => [scenario, ...screens.map((screen) => cell(scenario, screen))]);
     const widths = header.map((_, column) => Math.max(...[header, ...rows].map((line) => (line[column] ?? '').length)));
     const line = (cells: string[]) => `| ${cells.map((text, column) => text.padEnd(widths[column] ?? 0)).join(' | ')} |`;
     const rule = `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`;
