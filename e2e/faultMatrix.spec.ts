@@ -325,6 +325,24 @@ test.describe('script and event attributes in what the server fills with HTML', 
   }
 });
 
+/**
+ * The describe's shared page of the star, or a page of its own for a visitor (`null`)
+ * or another user, signed in through the form; the caller closes `own`.
+ */
+async function pageFor(
+  who: string | null | undefined,
+  signedIn: () => Promise<AppSession>,
+  browser: Browser,
+  request: APIRequestContext,
+  baseURL: string,
+): Promise<{ session: AppSession; own: AppSession | null }> {
+  if (who === undefined || who === STAR) return { session: await signedIn(), own: null };
+  await standIn(request).reset(true);
+  const own = await AppSession.open(browser, baseURL);
+  if (who) await submitSignIn(own.page, who);
+  return { session: own, own };
+}
+
 test.describe('a 10,000-character input', () => {
   // The star's page is shared; a visitor or another user gets a page of their own.
   const signedIn = sharedSession();
@@ -332,14 +350,7 @@ test.describe('a 10,000-character input', () => {
   for (const input of longInputs) {
     test(`in ${input.name}: the refusal shows, the text stays and the app goes on`, async ({ browser, request, baseURL }) => {
       await recordRow(otherFaults, 'a 10,000-character input', input.name, async () => {
-        const who = input.as === undefined ? STAR : input.as;
-        let own: AppSession | null = null;
-        if (who !== STAR) {
-          await standIn(request).reset(true);
-          own = await AppSession.open(browser, baseURL!);
-          if (who) await submitSignIn(own.page, who);
-        }
-        const session = own ?? (await signedIn());
+        const { session, own } = await pageFor(input.as, signedIn, browser, request, baseURL!);
         const { page } = session;
         try {
           await session.clearSnackbar();
@@ -373,14 +384,7 @@ test.describe('a 10,000-character search', () => {
   for (const search of longSearches) {
     test(`in ${search.name}: nothing is found, the text stays and no unbounded query goes out`, async ({ browser, request, baseURL }) => {
       await recordRow(otherFaults, 'a 10,000-character input', search.name, async () => {
-        const who = search.as === undefined ? STAR : search.as;
-        let own: AppSession | null = null;
-        if (who !== STAR) {
-          await standIn(request).reset(true);
-          own = await AppSession.open(browser, baseURL!);
-          if (who) await submitSignIn(own.page, who);
-        }
-        const session = own ?? (await signedIn());
+        const { session, own } = await pageFor(search.as, signedIn, browser, request, baseURL!);
         const { page } = session;
         // What the page asks, as it leaves the page.
         const sent: URL[] = [];
