@@ -3,7 +3,7 @@
 // the budget for two stars, a shortlisted star and the deliverables.
 import { expect, test, type Page } from '@playwright/test';
 import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from './support/bundle';
-import { clientWizardEntry, type ClientWizard, type Tenant } from './support/clientWizard';
+import { choosePickerRow, clientWizardEntry, pickInDialog, type ClientWizard, type Tenant } from './support/clientWizard';
 import { harnessRunner, pageErrors } from './support/harness';
 import { screenshotWhenStill } from './support/screenshots';
 import { grantTokens } from './support/signIn';
@@ -22,19 +22,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const run = harnessRunner<ClientWizard>();
-
-async function pickInDialog(page: Page, value: string): Promise<void> {
-  const dialog = page.getByTestId('datePicker');
-  await dialog.getByTestId('datePicker.input').fill(value);
-  await dialog.getByTestId('datePicker.confirm').click();
-  await expect(dialog).toHaveCount(0);
-}
-
-async function choosePickerRow(page: Page, label: string): Promise<void> {
-  const modal = page.getByRole('dialog');
-  await modal.getByText(label, { exact: true }).click();
-  await expect(modal).toHaveCount(0);
-}
 
 const wizardStep = (page: Page, step: number) => page.getByTestId(`wizard.step${step}.scroll`);
 

@@ -10,6 +10,7 @@ import { Matrix } from './faultMatrix/results';
 import { DELAY_MS, faultsFor, SERVER_MESSAGE, serverScenarios, type Outcome, type ServerScenario } from './faultMatrix/scenarios';
 import { KEYNOTE_THREAD, OPEN_REQUEST, screens, type Screen } from './faultMatrix/screens';
 import { closeEverything, handLink, openTab, openThread, OWN_HOST } from './faultMatrix/moves';
+import { settled } from './support/gestures';
 import { grantTokens, submitSignIn } from './support/signIn';
 import { AppSession, GENERIC_ERROR, sharedSession, STAR } from './faultMatrix/session';
 import { standIn, type Fault, type Route } from './faultMatrix/standIn';
@@ -426,18 +427,7 @@ test.describe('a 10,000-character search', () => {
 // the buttons off the screen or break the layout.
 async function shot(page: Page, form: string): Promise<void> {
   // Once nothing moves: a modal may still be sliding in.
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = await page.evaluate(() => JSON.stringify([...document.querySelectorAll('[role="dialog"], [data-testid^="nav.screen"]')].map((node) => node.getBoundingClientRect())));
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
+  await settled(() => page.evaluate(() => JSON.stringify([...document.querySelectorAll('[role="dialog"], [data-testid^="nav.screen"]')].map((node) => node.getBoundingClientRect()))));
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: `artifacts/screens/long-${form.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '')}.png` });
 }

@@ -2,7 +2,7 @@
 // once: what the user is told, that what they typed is offered again, and how they go on.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { appPage, bundleForBrowser, openWithBundle, type BrowserBundle } from '../support/bundle';
-import { clientWizardEntry, type ClientWizard } from '../support/clientWizard';
+import { choosePickerRow, clientWizardEntry, pickInDialog, type ClientWizard } from '../support/clientWizard';
 import { harnessRunner } from '../support/harness';
 import { DEMO_PASSWORD, grantTokens } from '../support/signIn';
 import { primary, welcomeShown } from '../support/signUp';
@@ -208,19 +208,6 @@ const saveComment = (page: Page) => page.getByTestId('comment.buttons').getByRol
 const CLIENT = 'client@demo.test';
 let wizardBundle: Promise<BrowserBundle> | null = null;
 const runWizard = harnessRunner<ClientWizard>();
-
-async function pickInDialog(page: Page, value: string): Promise<void> {
-  const dialog = page.getByTestId('datePicker');
-  await dialog.getByTestId('datePicker.input').fill(value);
-  await dialog.getByTestId('datePicker.confirm').click();
-  await expect(dialog).toHaveCount(0);
-}
-
-async function choosePickerRow(page: Page, label: string): Promise<void> {
-  const modal = page.getByRole('dialog');
-  await modal.getByText(label, { exact: true }).click();
-  await expect(modal).toHaveCount(0);
-}
 
 /** The new-request wizard with each of its texts typed 10,000 characters long on its own step. */
 async function fillWizard({ page }: AppSession): Promise<LongField[]> {

@@ -1,5 +1,6 @@
 // The demo client in a workspace of its own, whose switches are the stand-in tenant's:
 // where the tenant allows it, the Requests tab offers the new-request wizard.
+import { expect, type Page } from '@playwright/test';
 import type { TokenPair } from './signIn';
 
 export type Tenant = { createBookings: boolean };
@@ -36,3 +37,18 @@ window.harness = {
 };
 mountApp();
 `;
+
+/** Types `value` into the open date or time picker and confirms it. */
+export async function pickInDialog(page: Page, value: string): Promise<void> {
+  const dialog = page.getByTestId('datePicker');
+  await dialog.getByTestId('datePicker.input').fill(value);
+  await dialog.getByTestId('datePicker.confirm').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Chooses the row `label` in the open picker modal. */
+export async function choosePickerRow(page: Page, label: string): Promise<void> {
+  const modal = page.getByRole('dialog');
+  await modal.getByText(label, { exact: true }).click();
+  await expect(modal).toHaveCount(0);
+}

@@ -3,11 +3,16 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Resolves once `target` has stopped moving. */
 export async function still(target: Locator): Promise<void> {
+  await settled(() => target.boundingBox());
+}
+
+/** Resolves once `read` gives the same answer twice in a row, 150 ms apart. */
+export async function settled(read: () => Promise<unknown>): Promise<void> {
   let last = '';
   await expect
     .poll(
       async () => {
-        const now = JSON.stringify(await target.boundingBox());
+        const now = JSON.stringify(await read());
         const same = now === last;
         last = now;
         return same;

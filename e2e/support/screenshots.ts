@@ -1,5 +1,6 @@
 // Screenshots for a person to look at, under artifacts/screens/ (git-ignored).
 import { expect, type Locator, type Page } from '@playwright/test';
+import { still } from './gestures';
 
 /**
  * Once the messages have gone, a new root has faded in and the push and any sheet have
@@ -15,18 +16,7 @@ export async function screenshotWhenStill(page: Page, target: Locator, name: str
     (document.activeElement as HTMLElement | null)?.blur();
     document.querySelectorAll('[data-testid$=".scroll"], [data-testid$=".list"]').forEach((node) => node.scrollTo(0, 0));
   });
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = JSON.stringify(await target.boundingBox());
-        const still = now === last;
-        last = now;
-        return still;
-      },
-      { intervals: [150] },
-    )
-    .toBe(true);
+  await still(target);
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: `artifacts/screens/${name}.png` });
 }
