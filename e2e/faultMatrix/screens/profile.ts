@@ -108,6 +108,27 @@ export const profileScreens: readonly Screen[] = [
     },
   },
   {
+    name: 'account details: time-zone list',
+    route: { method: 'GET', path: 'timezones' },
+    async arrive({ page }) {
+      await openProfile(page);
+      // A push while the last one slides out would be refused.
+      await expect(page.getByTestId('account.screen')).toHaveCount(0);
+    },
+    act: ({ page }) => page.getByTestId('profile.menu.account').click(),
+    async done({ page }) {
+      await expect(page.getByTestId('account.screen')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('account.timezone.press').click();
+      await page.getByPlaceholder('Search for your timezone').fill('Perth');
+      await page.getByRole('dialog').getByText('Australia/Perth', { exact: true }).click();
+      await expect(page.getByTestId('account.timezone.chip')).toHaveText('Australia/Perth', { timeout: 15_000 });
+    },
+    async kept({ page }) {
+      // The account screen stays usable: its form is there to edit.
+      await expect(page.getByTestId('account.first_name.input')).toBeEditable();
+    },
+  },
+  {
     name: 'account details: time zone',
     route: { method: 'POST', path: `users/${STAR_ID}/date_time_options` },
     // Only a 200 counts, and it reads nothing of the reply; every refusal reads the same.

@@ -23,6 +23,9 @@ const ATHLETE = 201;
 const SWIMMER = 212;
 const SPEAKER = 202;
 const MENTAL_HEALTH = 'myTags.category.Wellbeing.chip.303';
+const SUGGESTED = 'Kite Surfing Coach';
+// The tag search waits this long after the last keystroke.
+const SEARCH_PAUSE_MS = 3_000;
 
 /** The tag list sheet, closed as a finger would: a tap above it. */
 async function closeTagList(page: Page): Promise<void> {
@@ -93,6 +96,56 @@ export const taggingScreens: readonly Screen[] = [
       await closeTagList(page);
       await expect(page.getByTestId(`career.node.${ATHLETE}`)).toBeVisible();
       await expect(page.getByTestId(`career.node.${SWIMMER}`)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'career: remove',
+    route: { method: 'PUT', path: `talent-nodes/${STAR_ID}/${SPEAKER}/detach` },
+    notApplicable: { 'malformed JSON on a 200': 'the change reads only the status of the reply: a 200 is the server’s yes' },
+    async arrive({ page }) {
+      await openSection(page, 'industries', 'career.screen');
+      // Fetched afresh on opening: held again, as the reset stand-in holds it.
+      await expect(page.getByTestId(`career.node.${SPEAKER}.remove`)).toBeVisible({ timeout: 15_000 });
+    },
+    async act(session) {
+      await markSnackbars(session);
+      await session.page.getByTestId(`career.node.${SPEAKER}.remove`).click();
+    },
+    async done(session) {
+      await toldSince(session, 'Career removed successfully.');
+      await expect(session.page.getByTestId(`career.node.${SPEAKER}`)).toHaveCount(0);
+      await expect(session.page.getByTestId(`career.node.${ATHLETE}`)).toBeVisible();
+    },
+    async kept({ page }) {
+      // The refused removal is taken back: the career shows, as the server holds it.
+      await expect(page.getByTestId(`career.node.${SPEAKER}`)).toBeVisible();
+    },
+  },
+  {
+    name: 'career: suggest a new one',
+    route: { method: 'POST', path: `talent-nodes/${STAR_ID}/create` },
+    async arrive({ page }) {
+      await openSection(page, 'industries', 'career.screen');
+      await expect(page.getByTestId(`career.node.${ATHLETE}`)).toBeVisible({ timeout: 15_000 });
+    },
+    async act(session) {
+      const { page } = session;
+      await markSnackbars(session);
+      await page.getByTestId('career.search').click();
+      await page.getByTestId('overlays.tagList.search').fill(SUGGESTED);
+      await page.clock.runFor(SEARCH_PAUSE_MS);
+      await page.getByTestId('overlays.tagList.suggest').click({ timeout: 15_000 });
+    },
+    async done(session) {
+      await toldSince(session, 'Created successfully.');
+      await expect(session.page.getByTestId('overlays.tagList.list')).toHaveCount(0);
+      await expect(session.page.getByTestId('career.screen').getByText(SUGGESTED, { exact: true })).toHaveCount(1);
+    },
+    async kept({ page }) {
+      // The sheet stays open with the typed name, for another try; nothing is shown as suggested.
+      await expect(page.getByTestId('overlays.tagList.search')).toHaveValue(SUGGESTED);
+      await closeTagList(page);
+      await expect(page.getByTestId('career.screen').getByText(SUGGESTED, { exact: true })).toHaveCount(0);
     },
   },
   {
