@@ -90,6 +90,15 @@ async function openBiometricsOff(session: AppSession): Promise<void> {
   await expect(biometricsGlyph(page)).toHaveAttribute('aria-label', 'Biometrics disabled');
 }
 
+/**
+ * The account screen of the signed-in star; signed in again first when the last row
+ * deleted the account (the stand-in's reset has it back).
+ */
+async function openAccountSignedIn(session: AppSession): Promise<void> {
+  if ((await session.page.getByTestId('login.screen').count()) > 0) await session.signIn();
+  await openEntry(session.page, 'account', 'account.screen');
+}
+
 const PACKAGE_CHOICE_ONLY = {
   outcomes: { 'a dropped connection': NO_CONNECTION },
   notApplicable: { 'malformed JSON on a 200': 'the update reads only the status of the reply: a 200 is the server’s yes' },
@@ -242,6 +251,26 @@ export const profileScreens: readonly Screen[] = [
       await page.getByTestId('videoShoutouts.done.buttons.primary').click();
       await expect(packageCell(page, 'available', SHOUTOUTS)).toBeVisible({ timeout: 15_000 });
       await expect(packageCell(page, 'active', SHOUTOUTS)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'account details: delete the account',
+    route: { method: 'PUT', path: `users/${STAR_ID}/request_deletion` },
+    outcomes: { 'a dropped connection': NO_CONNECTION },
+    notApplicable: { 'malformed JSON on a 200': 'the request reads only the status of the reply: a 200 is the server’s yes' },
+    arrive: openAccountSignedIn,
+    async act({ page }) {
+      await page.getByTestId('account.delete').click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Delete', exact: true }).click();
+    },
+    async done({ page }) {
+      // Once the server has the request, the user is signed out.
+      await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
+    },
+    async kept({ page }) {
+      // The refused request leaves the user signed in, on the account screen.
+      await expect(page.getByTestId('account.screen')).toBeVisible();
+      await expect(page.getByTestId('login.screen')).toHaveCount(0);
     },
   },
 ];
