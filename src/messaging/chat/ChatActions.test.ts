@@ -65,14 +65,23 @@ describe('fetching', () => {
     expect(navigation.commandsNamed('mergeOptions').at(-1)?.params).toMatchObject({ componentId: ScreenIds.Chat, options: { bottomTab: { badge: '2' } } });
   });
 
-  it('shows a failure with its message and empties the list; one without a message leaves the loader on', async () => {
-    await faults([{ method: 'GET', path: '/api/threads', status: 500, body: { message: 'Threads are down' }, times: 1 }]);
+  it.each([
+    ['with its message', { status: 500, body: { message: 'Threads are down' } }, 'Threads are down'],
+    ['without a message', { status: 502, body: {} }, GENERIC_ERROR_TEXT],
+    ['as a dropped line', { drop: true }, GENERIC_ERROR_TEXT],
+  ])('shows a failure of the list %s and stops loading, the list empty', async (_, fault, told) => {
+    await faults([{ method: 'GET', path: '/api/threads', ...fault, times: 1 }]);
     await app.store.dispatch(ChatActions.fetchThreads());
     expect(chat()).toMatchObject({ isLoading: false, threads: [] });
-    await faults([{ method: 'GET', path: '/api/threads', status: 502, body: {}, times: 1 }]);
+    expect(errors()).toEqual([told]);
+  });
+
+  it('ends the loading of a thread that failed without a message', async () => {
     await app.store.dispatch(ChatActions.fetchThreads());
-    expect(chat().isLoading).toBe(true);
-    expect(errors()).toEqual(['Threads are down', GENERIC_ERROR_TEXT]);
+    await faults([{ method: 'GET', path: `/api/thread/${keynote}`, status: 500, body: {}, times: 1 }]);
+    await app.store.dispatch(ChatActions.fetchThread(keynote));
+    expect(chat()).toMatchObject({ isLoadingThread: false, thread: null });
+    expect(errors()).toEqual([GENERIC_ERROR_TEXT]);
   });
 });
 

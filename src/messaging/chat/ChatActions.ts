@@ -44,14 +44,11 @@ function dispatchAndBadge(dispatch: AppDispatch, getState: GetState, type: Mutat
 }
 
 /** Shows a failed chat call: the server's message with its error action, else the generic text alone. */
+// Every failure ends the loading it belongs to, told in the server's words or the generic text.
 function reportFailure(dispatch: AppDispatch, failure: unknown, errorType: MutationType): void {
   const message = serverMessage(failure);
-  if (message) {
-    ShowError(message, failure);
-    dispatch({ type: errorType, payload: failureText(failure) });
-  } else {
-    ShowError(null, failure);
-  }
+  ShowError(message ?? null, failure);
+  dispatch({ type: errorType, payload: message ? failureText(failure) : undefined });
 }
 
 function threadList(reply: unknown): ChatThread[] {
