@@ -23,6 +23,7 @@ const ATHLETE = 201;
 const SWIMMER = 212;
 const SPEAKER = 202;
 const MENTAL_HEALTH = 'myTags.category.Wellbeing.chip.303';
+const HEALTH_AND_WELLBEING = 'myTags.category.Wellbeing.chip.301';
 const SUGGESTED = 'Kite Surfing Coach';
 // The tag search waits this long after the last keystroke.
 const SEARCH_PAUSE_MS = 3_000;
@@ -191,6 +192,23 @@ export const taggingScreens: readonly Screen[] = [
     },
     async kept({ page }) {
       // The refused pick is not shown as made.
+      await expect(page.getByTestId('myTags.count')).toHaveText('2 / 3');
+    },
+  },
+  {
+    name: 'My Tags: drop an interest',
+    route: { method: 'PUT', path: `interest-categories/${STAR_ID}/301/deselect` },
+    notApplicable: { 'malformed JSON on a 200': 'the change reads only the status of the reply: a 200 is the server’s yes' },
+    async arrive({ page }) {
+      await openSection(page, 'my-tags', 'myTags.screen');
+      await expect(page.getByTestId('myTags.count')).toHaveText('2 / 3', { timeout: 15_000 });
+    },
+    act: ({ page }) => page.getByTestId(HEALTH_AND_WELLBEING).click(),
+    async done({ page }) {
+      await expect(page.getByTestId('myTags.count')).toHaveText('1 / 3', { timeout: 15_000 });
+    },
+    async kept({ page }) {
+      // The refused change is taken back: the interest is held, as the server holds it.
       await expect(page.getByTestId('myTags.count')).toHaveText('2 / 3');
     },
   },
