@@ -43,8 +43,10 @@ function dispatchAndBadge(dispatch: AppDispatch, getState: GetState, type: Mutat
   showChatBadge(getState().chat.unread_count);
 }
 
-/** Shows a failed chat call: the server's message with its error action, else the generic text alone. */
-// Every failure ends the loading it belongs to, told in the server's words or the generic text.
+/**
+ * Shows a failed chat call in the server's words, else the generic text, and ends the
+ * loading it belongs to either way.
+ */
 function reportFailure(dispatch: AppDispatch, failure: unknown, errorType: MutationType): void {
   const message = serverMessage(failure);
   ShowError(message ?? null, failure);
