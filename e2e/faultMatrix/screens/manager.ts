@@ -4,7 +4,7 @@
 // Sam Okafor (106).
 import { expect, type Page } from '@playwright/test';
 import { scrollUntilDrawn } from '../../support/lists';
-import { openTab } from '../moves';
+import { openTab, pullDown } from '../moves';
 import { GENERIC_ERROR, type AppSession } from '../session';
 import { detailButton, markSnackbars, toldSince, type Screen } from './row';
 
@@ -21,11 +21,22 @@ const DECLINE_NOTE = 'Sam is away with the team that week.';
 
 const applicants = (page: Page) => page.getByTestId('detail.applicants');
 
-/** Opens request `id` from the manager's Requests tab, read afresh from the server. */
+const requestsList = (page: Page) => page.getByTestId('requests.screen').getByTestId('requests.list.list');
+
+/**
+ * Opens request `id` from the manager's Requests tab. A list the last row changed (an
+ * answered request left it) is pulled afresh: the stand-in has been reset since.
+ */
 async function openRequest({ page }: AppSession, id: number, name: string): Promise<void> {
   await openTab(page, 'requests');
-  const row = await scrollUntilDrawn(page.getByTestId('requests.screen').getByTestId('requests.list.list'), `opportunityCell.${id}`);
-  await row.click();
+  const first = requestsList(page).getByTestId(/^opportunityCell\.\d+$/).first();
+  await expect(first).toBeVisible({ timeout: 15_000 });
+  if ((await requestsList(page).getByTestId(`opportunityCell.${id}`).count()) === 0) await pullDown(page, first);
+  // A row drawn while the list settles may be drawn again: the search starts over.
+  await expect(async () => {
+    const row = await scrollUntilDrawn(requestsList(page), `opportunityCell.${id}`);
+    await row.click({ timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
   await expect(page.getByTestId('detail.heading.name')).toHaveText(name, { timeout: 15_000 });
 }
 
