@@ -45,7 +45,7 @@ test.afterAll(() => {
 
 for (const screen of screens) {
   test.describe(screen.name, () => {
-    const signedIn = sharedSession();
+    const signedIn = sharedSession(undefined, screen.as);
 
     for (const scenario of serverScenarios) {
       const reason = screen.notApplicable?.[scenario];

@@ -8,6 +8,7 @@ import { mediaScreens } from './screens/media';
 import { profileScreens } from './screens/profile';
 import { signUpScreens } from './screens/signUp';
 import { videoScreens } from './screens/video';
+import { managerScreens } from './screens/manager';
 import { taggingScreens } from './screens/tagging';
 import { cell, detailButton, NO_CONNECTION, openDetail, STAR_ID, type Screen } from './screens/row';
 
@@ -310,4 +311,5 @@ export const screens: readonly Screen[] = [
   ...mediaScreens,
   ...signUpScreens,
   ...videoScreens,
+  ...managerScreens,
 ];

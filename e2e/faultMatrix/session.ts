@@ -14,6 +14,14 @@ export const GENERIC_ERROR = 'The application has encountered an unknown error, 
 // the star's screens.
 export const STRANGERS = ['Avery Quinn', 'Jordan Blake', 'Dana Whitlock', 'newstar@demo.test', 'pending@demo.test', 'admin@demo.test'];
 
+// Whom each other demo user has nothing to do with. The manager looks after Riley Hart,
+// Jordan Blake and Sam Okafor; the client sees the stars offered for their own requests.
+const STRANGERS_OF: Readonly<Record<string, readonly string[]>> = {
+  [STAR]: STRANGERS,
+  'manager@demo.test': ['Avery Quinn', 'Dana Whitlock', 'newstar@demo.test', 'admin@demo.test', 'Casey Brooks', 'client@demo.test'],
+  'client@demo.test': ['Avery Quinn', 'Dana Whitlock', 'newstar@demo.test', 'pending@demo.test', 'admin@demo.test', 'Morgan Ellis', 'manager@demo.test'],
+};
+
 type Recorded = { snackbars: string[]; payloadRan: string[]; savedAs: string[] };
 
 export class AppSession {
@@ -21,6 +29,8 @@ export class AppSession {
   readonly pageErrors: string[] = [];
   readonly dialogs: string[] = [];
   readonly tokens = new Set<string>();
+  /** Whom the page last signed in as: a sign-in after a 401 is that user's again. */
+  user = STAR;
 
   private constructor(
     readonly context: BrowserContext,
@@ -74,7 +84,8 @@ export class AppSession {
   }
 
   /** Signs in through the form and waits for the home tabs. */
-  async signIn(email = STAR): Promise<void> {
+  async signIn(email = this.user): Promise<void> {
+    this.user = email;
     await signIn(this.page, email, { open: false });
   }
 
@@ -154,8 +165,8 @@ export class AppSession {
     }
   }
 
-  /** None of the strangers' names or addresses (the star's, unless told) is drawn. */
-  async expectNothingOfOthers(strangers: readonly string[] = STRANGERS): Promise<void> {
+  /** None of the strangers' names or addresses (those of the signed-in user, unless told) is drawn. */
+  async expectNothingOfOthers(strangers: readonly string[] = STRANGERS_OF[this.user] ?? STRANGERS): Promise<void> {
     const text = await this.page.evaluate(() => document.body.innerText);
     for (const name of strangers) expect(text, `${name} is shown`).not.toContain(name);
   }
@@ -165,12 +176,12 @@ type Fixtures = { browser: Browser; request: APIRequestContext; baseURL: string 
 
 /**
  * One signed-in page for the tests of the describe it is called in. The getter opens
- * and signs in the star on its first call (the stand-in back to the seed) and hands the
+ * and signs in `as` (the star unless told) on its first call (the stand-in back to the seed) and hands the
  * same page to the next tests (the stand-in back to the seed, the page's sign-in kept).
  * A failed test drops the page, as it may be left broken; the last test closes it.
  * `prepare` runs once after the sign-in (e.g. to open the tab the rows start from).
  */
-export function sharedSession(prepare?: (session: AppSession) => Promise<void>): () => Promise<AppSession> {
+export function sharedSession(prepare?: (session: AppSession) => Promise<void>, as = STAR): () => Promise<AppSession> {
   let shared: AppSession | null = null;
   let fixtures: Fixtures | null = null;
   const drop = async () => {
@@ -194,7 +205,7 @@ export function sharedSession(prepare?: (session: AppSession) => Promise<void>):
     }
     await server.reset();
     const session = (shared = await AppSession.open(fixtures.browser, fixtures.baseURL));
-    await session.signIn();
+    await session.signIn(as);
     await prepare?.(session);
     return session;
   };

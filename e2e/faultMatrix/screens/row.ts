@@ -10,6 +10,8 @@ export type Screen = {
   readonly route: Route;
   /** Signed out throughout (the sign-in itself): each row starts on a fresh page. */
   readonly signedOut?: boolean;
+  /** The demo user the row runs as; the star unless told. */
+  readonly as?: string;
   /** Brings the user, from anywhere in the app, to where the call is made. */
   arrive(session: AppSession): Promise<void>;
   /** What the user does that makes the call. */

@@ -146,4 +146,22 @@ describe('the sheet of a virtual appearance', () => {
     await comments[0]?.submitAction?.({ comment: 'Too far' });
     expect(cancelled).toEqual([[5001, 101, { comment: 'Too far', reason: 'budget' }]]);
   });
+
+  it('a refused decline keeps the suggestion for the next try, and a taken one forgets it', async () => {
+    let refuse = true;
+    vi.spyOn(ManagerActions, 'cancelVirtualAppearanceOnBehalfAction').mockImplementation(() => () => (refuse ? Promise.reject('Refused') : Promise.resolve()));
+    const declineOnce = () => {
+      ManagerConfig.onPressRightAction(aStar('pending'), aRequest({ id: 5002, package_id: 2 }));
+      app.fakes.alerts.choose(0);
+      app.fakes.alerts.press('Confirm');
+      app.fakes.alerts.choose(0);
+      return comments.at(-1);
+    };
+    expect(await declineOnce()?.submitAction?.({ comment: 'Away with the team' })).toBe(false);
+    refuse = false;
+    const retry = declineOnce();
+    expect(retry?.comment).toBe('Away with the team');
+    expect(await retry?.submitAction?.({ comment: 'Away with the team' })).toBe(true);
+    expect(declineOnce()?.comment).toBeNull();
+  });
 });

@@ -111,9 +111,13 @@ function declineVirtualAppearance(talent: TalentEntry, record: BookingRecord): v
       text: 'Confirm',
       onPress: () =>
         declineWithReason('declineVirtual', record, talent, (comment, reason) =>
+          // A refusal (shown by the action) is told apart, so that the suggestion waits for the next try.
           appStore()
             .dispatch(ManagerActions.cancelVirtualAppearanceOnBehalfAction(record.id, talent.id, { comment, reason }))
-            .catch(() => undefined),
+            .then(
+              () => true,
+              () => false,
+            ),
         ),
     },
   ]);
